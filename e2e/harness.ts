@@ -1,0 +1,112 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ROOT = join(__dirname, '..');
+export const E2E_DIST = join(ROOT, 'dist-e2e');
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found)
+    throw new Error(
+      'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  return found;
+}
+
+export type StandIn = { baseUrl: string; stop: () => Promise<void> };
+
+// Starts the stand-in server in test mode on a free port, serving the test build.
+export async function startStandIn(): Promise<StandIn> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run npm run build:e2e first');
+  }
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(ROOT, 'server/src/main.ts'),
+      '--port',
+      '0',
+      '--test',
+      '--dist',
+      E2E_DIST,
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const baseUrl = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 20000);
+    child.stdout!.setEncoding('utf8');
+    child.stdout!.on('data', (text: string) => {
+      const match = /listening on (http:\/\/\S+?)\/?\s/.exec(text);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
+  });
+  return {
+    baseUrl,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export type AppSession = {
+  server: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  close: () => Promise<void>;
+};
+
+// A phone-sized page of the app against a fresh stand-in server.
+export async function openApp(): Promise<AppSession> {
+  const server = await startStandIn();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const control = async (path: string, body?: unknown): Promise<unknown> => {
+    const response = await fetch(`${server.baseUrl}/__test__/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`test control ${path} answered ${response.status}`);
+    return response.json();
+  };
+  return {
+    server,
+    browser,
+    context,
+    page,
+    control,
+    close: async () => {
+      await browser.close();
+      await server.stop();
+    },
+  };
+}

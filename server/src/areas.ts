@@ -1,0 +1,2 @@
+// Loads every area's data, plain HTTP calls and test controls.
+export {};

@@ -1,0 +1,16 @@
+import type { IResolvers } from '@graphql-tools/utils';
+
+import { coreResolvers } from './core';
+
+// Every area's resolvers, merged by type name.
+const areas: IResolvers[] = [coreResolvers];
+
+export function mergedResolvers(): IResolvers {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      merged[typeName] = { ...(merged[typeName] ?? {}), ...(fields as Record<string, unknown>) };
+    }
+  }
+  return merged as IResolvers;
+}

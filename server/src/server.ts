@@ -1,0 +1,115 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import './areas';
+import type { Context } from './context';
+import { resetAll } from './db';
+import { applyFault, setFault } from './faults';
+import { bearerToken, readJson, sendJson, type Route } from './http';
+import { apiRoutes, testRoutes } from './routes';
+import { buildStandInSchema } from './schema';
+import { sessionFor } from './sessions';
+
+export type StandInOptions = { distDir?: string; testMode: boolean };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function serveStatic(distDir: string, url: URL, res: ServerResponse): void {
+  const root = resolve(distDir);
+  const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+  // Never serve a file outside the web build.
+  const inside = wanted === root || wanted.startsWith(root + sep);
+  let file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404).end('Not found: build the web app first (npm run build:web)');
+    return;
+  }
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+const FAULT_CONTROL: Route = {
+  method: 'POST',
+  path: '/__test__/fail',
+  handler: async (req, res) => {
+    const body = (await readJson(req)) as {
+      status?: number | 'drop';
+      count?: number;
+      body?: unknown;
+    };
+    setFault({ status: body.status ?? 500, body: body.body, remaining: body.count ?? 1 });
+    sendJson(res, 200, { ok: true });
+  },
+};
+
+const RESET_CONTROL: Route = {
+  method: 'POST',
+  path: '/__test__/reset',
+  handler: (_req, res) => {
+    resetAll();
+    setFault(undefined);
+    sendJson(res, 200, { ok: true });
+  },
+};
+
+function findRoute(routes: Route[], req: IncomingMessage, url: URL): Route | undefined {
+  return routes.find((route) => route.method === req.method && route.path === url.pathname);
+}
+
+export function createStandInServer(options: StandInOptions): Server {
+  const schema = buildStandInSchema();
+  const graphql = createHandler<Context>({
+    schema,
+    context: (req) => {
+      const token = bearerToken(req.raw);
+      return {
+        token,
+        session: token ? sessionFor(token) : undefined,
+        headers: req.raw.headers as Record<string, string | undefined>,
+      };
+    },
+  });
+  const controls = options.testMode ? [FAULT_CONTROL, RESET_CONTROL, ...testRoutes] : [];
+
+  return createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const control = findRoute(controls, req, url);
+      if (control) return await control.handler(req, res, url);
+
+      const isGraphql = url.pathname === '/customer';
+      const api = findRoute(apiRoutes, req, url);
+      if (isGraphql || api) {
+        if (applyFault(res)) return;
+        // A real server refuses a token it does not know with 401.
+        const token = bearerToken(req);
+        if (token && !sessionFor(token)) {
+          return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
+        }
+        if (isGraphql) return await graphql(req, res);
+        return await api!.handler(req, res, url);
+      }
+      if (req.method === 'GET' && options.distDir) return serveStatic(options.distDir, url, res);
+      res.writeHead(404).end();
+    } catch (error) {
+      console.error('stand-in request failed:', (error as Error).message);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+    }
+  });
+}
