@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
-export const E2E_DIST = join(ROOT, 'dist-e2e');
+// VELQUO_E2E_DIST lets a developer test a build made elsewhere.
+export const E2E_DIST = process.env.VELQUO_E2E_DIST ?? join(ROOT, 'dist-e2e');
 
 function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
