@@ -15,13 +15,21 @@ const Tabs = createStackNavigator();
 const AppStack = createStackNavigator();
 const UpdateApp = createStackNavigator();
 
-const Named =
-  (name: string) =>
-  ({ route }: { route: { params?: object } }) => (
-    <Text>
-      {name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
+function Named(name: string) {
+  function NamedScreen({ route }: { route: { params?: object } }) {
+    return (
+      <Text>
+        {name} {JSON.stringify(route.params ?? {})}
+      </Text>
+    );
+  }
+  return NamedScreen;
+}
+
+const LockScreen = Named('LockScreen');
+const UpdateAppModal = Named('UpdateAppModal');
+const AuthLoading = Named('AuthLoading');
+const Onboarding = Named('Onboarding');
 
 function AppBranch() {
   return (
@@ -29,7 +37,7 @@ function AppBranch() {
       <Tabs.Screen name="AppStack">
         {() => (
           <AppStack.Navigator screenOptions={{ headerShown: false }}>
-            <AppStack.Screen name="LockScreen" component={Named('LockScreen')} />
+            <AppStack.Screen name="LockScreen" component={LockScreen} />
           </AppStack.Navigator>
         )}
       </Tabs.Screen>
@@ -40,7 +48,7 @@ function AppBranch() {
 function UpdateBranch() {
   return (
     <UpdateApp.Navigator screenOptions={{ headerShown: false }}>
-      <UpdateApp.Screen name="UpdateAppModal" component={Named('UpdateAppModal')} />
+      <UpdateApp.Screen name="UpdateAppModal" component={UpdateAppModal} />
     </UpdateApp.Navigator>
   );
 }
@@ -50,8 +58,8 @@ function renderNavigators() {
   render(
     <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
       <Main.Navigator screenOptions={{ headerShown: false }}>
-        <Main.Screen name="AuthLoading" component={Named('AuthLoading')} />
-        <Main.Screen name="Onboarding" component={Named('Onboarding')} />
+        <Main.Screen name="AuthLoading" component={AuthLoading} />
+        <Main.Screen name="Onboarding" component={Onboarding} />
         <Main.Screen name="UpdateApp" component={UpdateBranch} />
         <Main.Screen name="App" component={AppBranch} />
       </Main.Navigator>
