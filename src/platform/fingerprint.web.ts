@@ -1,0 +1,66 @@
+// The browser has no fingerprint sensor. Test builds let the end-to-end tests
+// offer one and answer its prompt as a finger would.
+import type {
+  FingerprintOutcome,
+  FingerprintRequest,
+  FingerprintSession,
+} from './fingerprintTypes';
+
+export type {
+  FingerprintOutcome,
+  FingerprintRequest,
+  FingerprintSession,
+} from './fingerprintTypes';
+
+type Prompt = { request: FingerprintRequest; answer: (outcome: FingerprintOutcome) => void };
+
+let sensorPresent = false;
+let prompt: Prompt | undefined;
+
+export function isFingerprintAvailable(): Promise<boolean> {
+  return Promise.resolve(sensorPresent);
+}
+
+export function startFingerprintAuthentication(request: FingerprintRequest): FingerprintSession {
+  if (!sensorPresent) {
+    return { result: Promise.resolve({ kind: 'error', error: 'not_available' }), cancel: () => {} };
+  }
+  prompt?.answer({ kind: 'cancelled' });
+  let current: Prompt | undefined;
+  const result = new Promise<FingerprintOutcome>((resolve) => {
+    current = { request, answer: resolve };
+  });
+  prompt = current;
+  return {
+    result,
+    cancel: () => {
+      if (prompt === current) prompt = undefined;
+      current?.answer({ kind: 'cancelled' });
+    },
+  };
+}
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  const answer = (outcome: FingerprintOutcome): boolean => {
+    const open = prompt;
+    if (!open) return false;
+    prompt = undefined;
+    if (outcome.kind === 'notRecognized') open.request.onAttempt?.();
+    open.answer(outcome);
+    return true;
+  };
+  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
+  target.__velquoTest = {
+    ...target.__velquoTest,
+    fingerprint: {
+      setAvailable: (available: boolean) => {
+        sensorPresent = available;
+      },
+      isPrompting: () => prompt !== undefined,
+      succeed: () => answer({ kind: 'success' }),
+      fail: () => answer({ kind: 'notRecognized' }),
+      cancel: () => answer({ kind: 'userCancel' }),
+      breakSensor: () => answer({ kind: 'error', error: 'lockout' }),
+    },
+  };
+}
