@@ -1,0 +1,86 @@
+import { createLockScreenAttempts, factorPinAttempts, type AttemptStorage } from './pinAttempts';
+
+function memoryStorage(initial?: number): AttemptStorage & { stored: () => number | undefined } {
+  let value = initial;
+  return {
+    read: async () => value ?? 0,
+    write: async (count) => {
+      value = count;
+    },
+    stored: () => value,
+  };
+}
+
+describe('factorPinAttempts', () => {
+  beforeEach(() => factorPinAttempts.reset());
+
+  it('reports the third failure in a row once and starts over', () => {
+    const results = [1, 2, 3, 4].map(() => factorPinAttempts.recordFailure());
+
+    expect(results).toEqual([false, false, true, false]);
+    expect(factorPinAttempts.count()).toBe(1);
+  });
+
+  it('starts over after a correct PIN', () => {
+    factorPinAttempts.recordFailure();
+    factorPinAttempts.recordFailure();
+
+    factorPinAttempts.reset();
+
+    expect(factorPinAttempts.recordFailure()).toBe(false);
+  });
+});
+
+describe('createLockScreenAttempts', () => {
+  it('reads the stored count once and keeps counting from it', async () => {
+    const storage = memoryStorage(2);
+    const read = jest.spyOn(storage, 'read');
+    const attempts = createLockScreenAttempts(storage);
+
+    await expect(attempts.load()).resolves.toBe(2);
+    await expect(attempts.recordFailure()).resolves.toBe(3);
+    await expect(attempts.load()).resolves.toBe(3);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(storage.stored()).toBe(3);
+  });
+
+  it('counts two failures reported at once as two, reaching each count once', async () => {
+    const attempts = createLockScreenAttempts(memoryStorage(1));
+
+    const counts = await Promise.all([attempts.recordFailure(), attempts.recordFailure()]);
+
+    expect(counts).toEqual([2, 3]);
+  });
+
+  it('keeps the count across a restart', async () => {
+    const storage = memoryStorage();
+    const beforeRestart = createLockScreenAttempts(storage);
+    await beforeRestart.recordFailure();
+    await beforeRestart.recordFailure();
+
+    const afterRestart = createLockScreenAttempts(storage);
+
+    await expect(afterRestart.recordFailure()).resolves.toBe(3);
+  });
+
+  it('stores 0 on reset', async () => {
+    const storage = memoryStorage(2);
+    const attempts = createLockScreenAttempts(storage);
+
+    await attempts.reset();
+
+    expect(storage.stored()).toBe(0);
+    await expect(attempts.recordFailure()).resolves.toBe(1);
+  });
+
+  it('counts from 0 when the store cannot be read, and in memory when it cannot be written', async () => {
+    const attempts = createLockScreenAttempts({
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.reject(new Error('locked')),
+    });
+
+    await attempts.recordFailure();
+
+    await expect(attempts.recordFailure()).resolves.toBe(2);
+  });
+});

@@ -1,0 +1,67 @@
+// Counts of consecutive wrong PINs, kept outside the screens so that closing
+// and reopening a screen, or restarting the app, gives no fresh tries.
+
+export const MAX_PIN_ATTEMPTS = 3;
+
+// The authorization factor's count, shared by every factor for the life of
+// the process. Answers arrive one at a time on the interface thread, so the
+// third failure is seen exactly once even with two checks in flight.
+let factorFailures = 0;
+
+export const factorPinAttempts = {
+  /** Counts a wrong PIN; true when it was the third in a row (the count starts over). */
+  recordFailure(): boolean {
+    factorFailures += 1;
+    if (factorFailures < MAX_PIN_ATTEMPTS) return false;
+    factorFailures = 0;
+    return true;
+  },
+  reset(): void {
+    factorFailures = 0;
+  },
+  count(): number {
+    return factorFailures;
+  },
+};
+
+export type AttemptStorage = {
+  read: () => Promise<number>;
+  write: (count: number) => Promise<void>;
+};
+
+export type LockScreenAttempts = {
+  /** The stored count, read once and then kept in step with every write. */
+  load: () => Promise<number>;
+  /** Counts a wrong PIN and resolves the new count once it is stored. */
+  recordFailure: () => Promise<number>;
+  reset: () => Promise<void>;
+};
+
+// The lock screen's count survives restarts. Updates run one after another
+// from the latest value, so quick entries each count and only one of them
+// sees the count reach the limit.
+export function createLockScreenAttempts(storage: AttemptStorage): LockScreenAttempts {
+  let latest: Promise<number> | undefined;
+  const current = (): Promise<number> => {
+    latest ??= storage.read().then(
+      (count) => (Number.isInteger(count) && count >= 0 ? count : 0),
+      () => 0,
+    );
+    return latest;
+  };
+  const update = (next: (count: number) => number): Promise<number> => {
+    const updated = current().then(async (count) => {
+      const value = next(count);
+      // A failed write still counts in memory for this run of the app.
+      await storage.write(value).catch(() => undefined);
+      return value;
+    });
+    latest = updated;
+    return updated;
+  };
+  return {
+    load: current,
+    recordFailure: () => update((count) => count + 1),
+    reset: () => update(() => 0).then(() => undefined),
+  };
+}
