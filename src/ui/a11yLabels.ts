@@ -1,0 +1,16 @@
+// Screen-reader labels of controls that show only a picture. They are not shown
+// on screen, so they stay out of the translation table of visible texts.
+export const a11yLabels = {
+  back: 'Back',
+  next: 'Next',
+  close: 'Close',
+  add: 'Add',
+  share: 'Share',
+  qrCode: 'QR code',
+  loading: 'Loading',
+  showPin: 'Show PIN',
+  hidePin: 'Hide PIN',
+  deleteDigit: 'delete',
+  pinCells: 'PIN',
+  pinDigitsTyped: (typed: number, length: number): string => `${typed} of ${length} digits entered`,
+} as const;
