@@ -1,0 +1,30 @@
+// The browser has no SMS retrieval. Test builds let the end-to-end tests
+// deliver a message as the phone would.
+type Listener = (message: string) => void;
+
+let listener: Listener | undefined;
+
+export const smsRetrievalAvailable = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+export function startSmsRetrieval(): Promise<boolean> {
+  return Promise.resolve(smsRetrievalAvailable);
+}
+
+export function listenForSms(onMessage: Listener): void {
+  listener = onMessage;
+}
+
+export function stopSmsRetrieval(): void {
+  listener = undefined;
+}
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
+  target.__velquoTest = {
+    ...target.__velquoTest,
+    sms: {
+      deliver: (message: string) => listener?.(message),
+      isListening: () => listener !== undefined,
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { setSeed } from '../state/actions';
+import { SecuritySeedShaker } from './SecuritySeedShaker';
+
+// The store keeps a fixed marker, never anything made of the readings.
+export const GENERATED_SEED = 'generatedSeed';
+export const RANDOM_SEED = 'random';
+
+export default function SecuritySeedScene(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const finish = useCallback(
+    (seed: string) => {
+      dispatch(setSeed(seed));
+      navigation.dispatch(CommonActions.navigate('AuthLoading'));
+    },
+    [dispatch, navigation],
+  );
+  return (
+    <SecuritySeedShaker
+      onDone={() => finish(GENERATED_SEED)}
+      onSensorFailure={() => finish(RANDOM_SEED)}
+    />
+  );
+}
