@@ -1,0 +1,7 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+// The tab bar of `App`: it draws nothing. It stays mounted for as long as
+// the signed-in branch is shown, which makes it the place of the auto-lock.
+export default function AppStateLockTabBar(_props: BottomTabBarProps): React.JSX.Element | null {
+  return null;
+}

@@ -1,0 +1,67 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { ROUTE_PATHS } from './routes';
+
+// One way to navigate for the whole app. React Navigation 7 neither finds a
+// route inside a navigator that is not mounted yet nor goes back to a screen
+// that is already in the stack; the screens rely on both, so every navigation
+// goes through here:
+// - a route already in a stack is returned to (the entries above it close)
+//   and the new params are merged into its own;
+// - a route inside nested navigators is opened through each of them, from the
+//   nearest navigator that knows the way.
+
+export type Params = object;
+
+/** What the helper needs of a screen's `navigation` (or the container's reference). */
+export type Navigator = {
+  dispatch: (action: NavigationAction) => void;
+  getState?: () => { routeNames: readonly string[] } | undefined;
+  getParent?: () => Navigator | undefined;
+};
+
+/** The navigate action for the route path `path`, opened from its first entry. */
+export function pathAction(path: readonly string[], params?: Params): NavigationAction {
+  const last = path.length - 1;
+  let nested: Params | undefined = params;
+  for (let index = last; index > 0; index -= 1) {
+    nested = { screen: path[index], params: nested, pop: true, merge: true };
+  }
+  return CommonActions.navigate(path[0], nested, { pop: true, merge: true });
+}
+
+/** The whole path from the top-level navigator down to `name` (itself last). */
+export function pathFromTop(name: string): readonly string[] {
+  return [...(ROUTE_PATHS[name] ?? []), name];
+}
+
+/** The navigate action that opens `name` from the top-level navigator. */
+export function navigateFromTopAction(name: string, params?: Params): NavigationAction {
+  return pathAction(pathFromTop(name), params);
+}
+
+/**
+ * Opens `name` from a screen's navigation: the nearest navigator (the screen's
+ * own, then its parents) that holds `name` or one of the navigators above it
+ * opens it; without one, the action goes to the top.
+ */
+export function navigate(navigation: Navigator, name: string, params?: Params): void {
+  const path = pathFromTop(name);
+  let current: Navigator | undefined = navigation;
+  let top: Navigator = navigation;
+  while (current) {
+    const routeNames = current.getState?.()?.routeNames ?? [];
+    if (routeNames.includes(name)) {
+      current.dispatch(pathAction([name], params));
+      return;
+    }
+    const start = path.findIndex((entry) => routeNames.includes(entry));
+    if (start !== -1) {
+      current.dispatch(pathAction(path.slice(start), params));
+      return;
+    }
+    top = current;
+    current = current.getParent?.();
+  }
+  top.dispatch(pathAction(path, params));
+}

@@ -1,0 +1,43 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { DASHBOARD_TABS } from './routes';
+
+type ResetRoute = { name: string; params?: object; state?: ResetState };
+type ResetState = { index: number; routes: ResetRoute[] };
+
+/** The dashboard opened on one of its tabs, as the first entry of an app-stack reset. */
+export function dashboardOn(tab: (typeof DASHBOARD_TABS)[number]): ResetRoute {
+  return {
+    name: 'AppDashboard',
+    state: {
+      index: 0,
+      routes: [
+        {
+          name: 'Dashboard',
+          state: {
+            index: DASHBOARD_TABS.indexOf(tab),
+            routes: DASHBOARD_TABS.map((name) => ({ name })),
+          },
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Replaces the whole app stack (the lock screen included) with `routes`, the
+ * last one active. It works from any screen and from the top-level navigator
+ * alike: the app stack is reached through `App` and reset by its new state.
+ */
+export function resetAppStack(routes: ResetRoute[]): NavigationAction {
+  return CommonActions.navigate('App', {
+    screen: 'AppStack',
+    params: { state: { index: routes.length - 1, routes } },
+  });
+}
+
+// Going back from the vouchers list lands on the Wallet tab.
+export const VOUCHERS_RESET_ACTION = resetAppStack([
+  dashboardOn('Wallet'),
+  { name: 'VouchersScene' },
+]);
