@@ -12,11 +12,11 @@ function leafKeys(tree: Tree, prefix = ''): string[] {
 const keys = leafKeys(translationsEn);
 
 describe('translationsEn', () => {
-  it('holds 587 texts, by depth 2, 465, 113 and 7', () => {
+  it('holds 588 texts, by depth 2, 466, 113 and 7', () => {
     const depth = (key: string) => key.split('.').length;
-    expect(keys).toHaveLength(587);
+    expect(keys).toHaveLength(588);
     expect([1, 2, 3, 4].map((d) => keys.filter((key) => depth(key) === d).length)).toEqual([
-      2, 465, 113, 7,
+      2, 466, 113, 7,
     ]);
   });
 

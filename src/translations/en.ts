@@ -76,6 +76,7 @@ export const translationsEn = {
     confirmNewPIN: 'Confirm new PIN',
     pinIncorrect: 'Pin incorrect',
     pinInvalid: 'PIN invalid',
+    pinNotSaved: 'Your PIN could not be saved. Please try again.',
   },
   closeAccount: {
     closeAccount: 'Close Account',
