@@ -1,0 +1,162 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { GET_CUSTOMER } from '../api/documents';
+import { possibleTypes } from '../api/fragmentTypes';
+import { getToken, isPinStored } from '../credentials/credentials';
+import { navigate } from '../navigation/navigate';
+import { renderWithStore } from '../testing/renderWithStore';
+import AuthLoading from './AuthLoading';
+import { customerViewer, merchantViewer } from './viewerFixtures';
+
+const mockNavigation = { dispatch: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'AuthLoading-1', name: 'AuthLoading', params: mockParams }),
+}));
+jest.mock('../credentials/credentials', () => ({ getToken: jest.fn(), isPinStored: jest.fn() }));
+jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
+
+const mockGetToken = getToken as jest.MockedFunction<typeof getToken>;
+const mockIsPinStored = isPinStored as jest.MockedFunction<typeof isPinStored>;
+const mockNavigate = navigate as jest.MockedFunction<typeof navigate>;
+
+const viewerAnswer = (viewer: object, delay = 0) => ({
+  request: { query: GET_CUSTOMER },
+  result: { data: { viewer } },
+  delay,
+});
+
+function renderRouter(mocks: readonly object[], seed = 'generatedSeed') {
+  const cache = new InMemoryCache({ possibleTypes });
+  const view = renderWithStore(
+    <MockedProvider mocks={mocks as never} cache={cache}>
+      <AuthLoading />
+    </MockedProvider>,
+    { state: { seed } },
+  );
+  return { ...view, cache };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+  mockIsPinStored.mockResolvedValue(true);
+});
+
+describe('AuthLoading', () => {
+  it('without a token asks no server and opens the registration', async () => {
+    mockGetToken.mockResolvedValue(false);
+
+    renderRouter([]);
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'Onboarding', undefined),
+    );
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a signed-in user who finished onboarding to the lock screen, initial', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+
+    const { store } = renderRouter([viewerAnswer(customerViewer())]);
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true }),
+    );
+    expect(store.getState().contextType).toBe('Customer');
+    expect(store.getState().displayName).toBe('Ana');
+  });
+
+  it('shows only the busy indicator while the viewer loads', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+
+    renderRouter([viewerAnswer(customerViewer(), 50)]);
+
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+  });
+
+  it('stores the acting party of a merchant viewer', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+
+    const { store } = renderRouter([viewerAnswer(merchantViewer())]);
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(store.getState().contextType).toBe('Merchant');
+    expect(store.getState().displayName).toBe('Shop');
+  });
+
+  it('alerts a failed viewer query and goes on to the lock screen', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+    mockIsPinStored.mockResolvedValue(false);
+
+    const { store } = renderRouter([
+      { request: { query: GET_CUSTOMER }, error: new Error('Network down') },
+    ]);
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true }),
+    );
+    expect(store.getState().alerts).toEqual([
+      expect.objectContaining({ type: 'error', message: 'Network down' }),
+    ]);
+  });
+
+  it('with forceReload ignores the cached viewer and waits for the server', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+    mockParams = { forceReload: true };
+    const cache = new InMemoryCache({ possibleTypes });
+    cache.writeQuery({ query: GET_CUSTOMER, data: { viewer: customerViewer({ locked: true }) } });
+
+    renderWithStore(
+      <MockedProvider mocks={[viewerAnswer(customerViewer())]} cache={cache}>
+        <AuthLoading />
+      </MockedProvider>,
+      { state: { seed: 'generatedSeed' } },
+    );
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true });
+  });
+
+  it('navigates nowhere when it is gone before the decision ends', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+    let answerPin: (stored: boolean) => void = () => {};
+    mockIsPinStored.mockReturnValue(new Promise((resolve) => (answerPin = resolve)));
+
+    const { unmount } = renderRouter([viewerAnswer(customerViewer())]);
+    await waitFor(() => expect(mockIsPinStored).toHaveBeenCalled());
+    unmount();
+    await act(async () => answerPin(true));
+
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('lets only the newest decision navigate', async () => {
+    mockGetToken.mockResolvedValue('token-1');
+    const answers: ((stored: boolean) => void)[] = [];
+    mockIsPinStored.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+
+    const { cache } = renderRouter([viewerAnswer(customerViewer())]);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The viewer changes (another screen refetched it): a new decision starts.
+    act(() => {
+      cache.writeQuery({
+        query: GET_CUSTOMER,
+        data: { viewer: customerViewer({ displayName: 'Ana B' }) },
+      });
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1](true));
+    await act(async () => answers[0](false));
+
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true });
+  });
+});
