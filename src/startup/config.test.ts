@@ -1,0 +1,89 @@
+import type * as ConfigModule from './config';
+import { readConfig } from './config';
+
+describe('readConfig', () => {
+  it('points at the stand-in server of this machine by default', () => {
+    expect(readConfig({})).toEqual({
+      appEnvironment: 'development',
+      apiURL: 'http://127.0.0.1:8080',
+      landingBaseURL: 'http://127.0.0.1:8080',
+      siteKeyCaptcha: 'velquo-stand-in',
+      crashReportingKey: '',
+      crashReportingProjectURL: '',
+    });
+  });
+
+  it('takes the build-time values as given', () => {
+    expect(
+      readConfig({
+        appEnvironment: 'staging',
+        apiURL: 'https://api.example.com/',
+        landingBaseURL: 'https://example.com',
+        siteKeyCaptcha: 'site-key',
+        crashReportingKey: '0123456789abcdef0123456789abcdef',
+        crashReportingProjectURL: 'https://o1.ingest.sentry.io/2',
+      }),
+    ).toMatchObject({
+      appEnvironment: 'staging',
+      apiURL: 'https://api.example.com',
+      landingBaseURL: 'https://example.com',
+      siteKeyCaptcha: 'site-key',
+      crashReportingKey: '0123456789abcdef0123456789abcdef',
+    });
+  });
+
+  it.each([
+    'http://api.example.com',
+    'HTTP://api.example.com',
+    'ftp://api.example.com',
+    'api.example.com',
+    'https://',
+    '',
+  ])('refuses the API_URL "%s" in production', (apiURL) => {
+    expect(() => readConfig({ appEnvironment: 'production', apiURL })).toThrow(/https/);
+  });
+
+  it('accepts an https API_URL in production', () => {
+    expect(
+      readConfig({ appEnvironment: 'production', apiURL: 'https://api.example.com' }).apiURL,
+    ).toBe('https://api.example.com');
+  });
+
+  it('accepts a plain http server outside production', () => {
+    expect(readConfig({ appEnvironment: 'staging', apiURL: 'http://10.0.2.2:8080' }).apiURL).toBe(
+      'http://10.0.2.2:8080',
+    );
+  });
+});
+
+describe('config module', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const load = () => {
+    let loaded: typeof ConfigModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof ConfigModule>('./config');
+    });
+    return loaded!;
+  };
+
+  it('reads the build-time values once at load', () => {
+    process.env.EXPO_PUBLIC_APP_ENVIRONMENT = 'staging';
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.example.com';
+    const loaded = load();
+    process.env.EXPO_PUBLIC_API_URL = 'https://other.example.com';
+    expect(loaded.APP_ENVIRONMENT).toBe('staging');
+    expect(loaded.apiURL).toBe('https://api.example.com');
+    expect(loaded.config.apiURL).toBe('https://api.example.com');
+    expect(loaded.ACTION_REDEEM).toBe('redeem');
+  });
+
+  it('refuses to load a production build whose API_URL is not https', () => {
+    process.env.EXPO_PUBLIC_APP_ENVIRONMENT = 'production';
+    process.env.EXPO_PUBLIC_API_URL = 'http://api.example.com';
+    expect(load).toThrow('A production build needs an https API_URL');
+  });
+});

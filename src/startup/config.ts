@@ -1,0 +1,64 @@
+import { defaultServerURL } from '../platform/origin';
+
+export type BuildValues = {
+  appEnvironment?: string;
+  apiURL?: string;
+  landingBaseURL?: string;
+  siteKeyCaptcha?: string;
+  crashReportingKey?: string;
+  crashReportingProjectURL?: string;
+};
+
+export type Config = {
+  appEnvironment: string;
+  apiURL: string;
+  landingBaseURL: string;
+  siteKeyCaptcha: string;
+  /** The crash reporter's client key; empty leaves crash reporting off. */
+  crashReportingKey: string;
+  /** The crash reporter's project address, e.g. "https://o1.ingest.sentry.io/2". */
+  crashReportingProjectURL: string;
+};
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/**
+ * The configuration from the build-time values, with defaults that point at
+ * this machine's stand-in server. Throws when a production build would talk
+ * to its server without TLS: tokens, PINs and SMS codes travel in the requests.
+ */
+export function readConfig(values: BuildValues): Config {
+  const server = defaultServerURL();
+  const config: Config = {
+    appEnvironment: values.appEnvironment || 'development',
+    apiURL: withoutTrailingSlash(values.apiURL || server),
+    landingBaseURL: withoutTrailingSlash(values.landingBaseURL || server),
+    siteKeyCaptcha: values.siteKeyCaptcha || 'velquo-stand-in',
+    crashReportingKey: values.crashReportingKey || '',
+    crashReportingProjectURL: values.crashReportingProjectURL || '',
+  };
+  if (config.appEnvironment === 'production' && !/^https:\/\/[^/\s]+/i.test(config.apiURL)) {
+    throw new Error('A production build needs an https API_URL');
+  }
+  return config;
+}
+
+// Each value is written out in full so that the bundler inlines it.
+export const config = readConfig({
+  appEnvironment: process.env.EXPO_PUBLIC_APP_ENVIRONMENT,
+  apiURL: process.env.EXPO_PUBLIC_API_URL,
+  landingBaseURL: process.env.EXPO_PUBLIC_LANDING_BASE_URL,
+  siteKeyCaptcha: process.env.EXPO_PUBLIC_SITE_KEY_CAPTCHA,
+  crashReportingKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY,
+  crashReportingProjectURL: process.env.EXPO_PUBLIC_CRASH_REPORTING_PROJECT_URL,
+});
+
+export const APP_ENVIRONMENT = config.appEnvironment;
+export const apiURL = config.apiURL;
+export const LANDING_BASE_URL = config.landingBaseURL;
+export const SITE_KEY_CAPTCHA = config.siteKeyCaptcha;
+
+export const ACTION_REDEEM = 'redeem';
+export const ACTION_RENEW = 'renew';
+export const TYPE_ISSUE_E_MONEY = 'issueEMoney';
+export const TYPE_TERMINATE_E_MONEY = 'terminateEMoney';
