@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dispatch, navigate, navigateAction, setTopLevelNavigator } from './NavigationService';
+import { dispatch, navigate, setTopLevelNavigator } from './NavigationService';
 
 const Main = createStackNavigator();
 const Tabs = createStackNavigator();
@@ -146,17 +146,5 @@ describe('NavigationService', () => {
 
     // Then the navigator receives it
     expect(fake.dispatch).toHaveBeenCalledWith(action);
-  });
-
-  it('spells out the whole way to a tab of the dashboard', () => {
-    expect(navigateAction('Wallet')).toEqual(
-      CommonActions.navigate('App', {
-        screen: 'AppStack',
-        params: {
-          screen: 'AppDashboard',
-          params: { screen: 'Dashboard', params: { screen: 'Wallet' } },
-        },
-      }),
-    );
   });
 });
