@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { navigate } from '../navigation/navigate';
 import { setSeed } from '../state/actions';
 import { SecuritySeedShaker } from './SecuritySeedShaker';
 
@@ -15,7 +16,7 @@ export default function SecuritySeedScene(): React.JSX.Element {
   const finish = useCallback(
     (seed: string) => {
       dispatch(setSeed(seed));
-      navigation.dispatch(CommonActions.navigate('AuthLoading'));
+      navigate(navigation, 'AuthLoading');
     },
     [dispatch, navigation],
   );

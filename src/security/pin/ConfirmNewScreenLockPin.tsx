@@ -1,6 +1,58 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Stands in for the ConfirmNewScreenLockPin screen until it is built.
+import { storeCredentials } from '../../credentials/credentials';
+import { setGlobalError, showAlert } from '../../state/actions';
+import { translate } from '../../translations/translator';
+import { ConfirmNewScreenLockPinView } from './ConfirmNewScreenLockPinView';
+import type { ConfirmPinParams } from './pinRoutes';
+
+export const MISMATCH_MESSAGE_MS = 1000;
+
 export default function ConfirmNewScreenLockPin(): React.JSX.Element {
-  return <PlaceholderScreen title="ConfirmNewScreenLockPin" />;
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { pin } = (useRoute().params ?? {}) as ConfirmPinParams;
+  const [message, setMessage] = useState<string>();
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saving = useRef(false);
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const showMismatch = () => {
+    clearTimeout(clearTimer.current);
+    setMessage(translate('confirmPinScene.pinIncorrect'));
+    clearTimer.current = setTimeout(() => setMessage(undefined), MISMATCH_MESSAGE_MS);
+  };
+
+  const onPinFilled = async (entered: string) => {
+    if (saving.current) return;
+    if (!pin || entered !== pin) {
+      showMismatch();
+      return;
+    }
+    saving.current = true;
+    const stored = await storeCredentials('', pin);
+    saving.current = false;
+    if (stored === false) {
+      // The old PIN is still the one stored: no success, and no way onwards.
+      dispatch(setGlobalError(translate('confirmPinScene.pinNotSaved')));
+      return;
+    }
+    navigation.dispatch(StackActions.pop(2));
+    dispatch(
+      showAlert('success', translate('common.success'), translate('preferences.newPinSuccess')),
+    );
+  };
+
+  return (
+    <ConfirmNewScreenLockPinView
+      headerText={translate('confirmPinScene.confirmPIN')}
+      title={translate('confirmPinScene.confirmNewPIN')}
+      onBack={() => navigation.goBack()}
+      onPinFilled={onPinFilled}
+      message={message}
+    />
+  );
 }

@@ -1,6 +1,19 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
 
-// Stands in for the SetNewScreenLockPin screen until it is built.
+import { navigate } from '../../navigation/navigate';
+import { translate } from '../../translations/translator';
+import { ConfirmNewScreenLockPinView } from './ConfirmNewScreenLockPinView';
+
+// The old PIN is not asked for: the security menu that opens this screen is
+// itself behind the authentication factor.
 export default function SetNewScreenLockPin(): React.JSX.Element {
-  return <PlaceholderScreen title="SetNewScreenLockPin" />;
+  const navigation = useNavigation();
+  return (
+    <ConfirmNewScreenLockPinView
+      headerText="Set Pin"
+      title={translate('setPinScene.setPIN')}
+      onBack={() => navigation.goBack()}
+      onPinFilled={(pin) => navigate(navigation, 'ConfirmNewScreenLockPin', { pin })}
+    />
+  );
 }

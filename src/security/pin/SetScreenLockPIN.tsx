@@ -1,6 +1,35 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Stands in for the SetScreenLockPIN screen until it is built.
+import { navigate } from '../../navigation/navigate';
+import { isFingerprintAvailable } from '../../platform/fingerprint';
+import { setFingerprintUnlockEnabled } from '../../state/actions';
+import { translate } from '../../translations/translator';
+import { ConfirmPinScene } from './ConfirmPinScene';
+
 export default function SetScreenLockPIN(): React.JSX.Element {
-  return <PlaceholderScreen title="SetScreenLockPIN" />;
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  // Off until the sensor check has answered "available".
+  const fingerprintAvailable = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    isFingerprintAvailable()
+      .then((available) => {
+        if (mounted && available) fingerprintAvailable.current = true;
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onPinFilled = (pin: string) => {
+    dispatch(setFingerprintUnlockEnabled(fingerprintAvailable.current));
+    navigate(navigation, 'ConfirmScreenLockPIN', { pin });
+  };
+
+  return <ConfirmPinScene title={translate('setPinScene.setPIN')} onPinFilled={onPinFilled} />;
 }
