@@ -27,3 +27,10 @@ export function renderInContainer(children: React.ReactElement) {
   const names = () => focusedPath(ref.getRootState()).map((route) => route.name);
   return { ref, view, names };
 }
+
+/** The routes of the app stack (App > AppStack), bottom first. */
+export function appStackRouteNames(state: AnyState | undefined): string[] {
+  const app = state?.routes.find((route) => route.name === 'App')?.state as AnyState | undefined;
+  const stack = app?.routes[0]?.state as AnyState | undefined;
+  return stack?.routes.map((route) => route.name) ?? [];
+}

@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import AppStack from './AppStack';
+import AppStateLockTabBar from './AppStateLockTabBar';
+import {
+  EmailSetupStack,
+  OnboardingIdentityStack,
+  OnboardingStack,
+  SecuritySeedStack,
+  UpdateAppStack,
+  VerifyEmailToRecoveryStack,
+} from './nestedStacks';
+import { loaderOf } from './stackScreens';
+import { createSwitchNavigator } from './switch/createSwitchNavigator';
+
+const Switch = createSwitchNavigator();
+const AppTabs = createBottomTabNavigator();
+
+// The signed-in branch: one tab holding the app stack, under a tab bar that
+// draws nothing. Entering it always mounts the app stack anew, on LockScreen.
+function App(): React.JSX.Element {
+  return (
+    <AppTabs.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <AppStateLockTabBar {...props} />}
+    >
+      <AppTabs.Screen name="AppStack" component={AppStack} />
+    </AppTabs.Navigator>
+  );
+}
+
+export default function MainNavigator(): React.JSX.Element {
+  return (
+    <Switch.Navigator initialRouteName="AuthLoading">
+      <Switch.Screen name="AuthLoading" getComponent={loaderOf('AuthLoading')} />
+      <Switch.Screen name="UpdateApp" component={UpdateAppStack} />
+      <Switch.Screen name="Onboarding" component={OnboardingStack} />
+      <Switch.Screen name="EmailSetup" component={EmailSetupStack} />
+      <Switch.Screen name="VerifyEmailToRecovery" component={VerifyEmailToRecoveryStack} />
+      <Switch.Screen name="SecuritySeed" component={SecuritySeedStack} />
+      <Switch.Screen name="OnboardingIdentity" component={OnboardingIdentityStack} />
+      <Switch.Screen name="OnboardingBanks" getComponent={loaderOf('OnboardingBanks')} />
+      <Switch.Screen name="SetScreenLockPIN" getComponent={loaderOf('SetScreenLockPIN')} />
+      <Switch.Screen name="ConfirmScreenLockPIN" getComponent={loaderOf('ConfirmScreenLockPIN')} />
+      <Switch.Screen name="App" component={App} />
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ContextParty } from '../api/documents';
+
+// The identity switch: which party the signed-in customer acts as.
+
+export type SetContextResult = {
+  setContext: {
+    customer: {
+      currentContext:
+        | { __typename: 'PublicCustomer' | 'PublicMerchant'; displayName: string | null }
+        | { __typename: 'PublicPointOfSale'; displayName: string | null; code: string | null }
+        | null;
+    } | null;
+    errors: { name: string; message: string | null }[] | null;
+  } | null;
+};
+
+export type SetContextVariables = { id: string; type: string };
+
+export const SET_CONTEXT: TypedDocumentNode<SetContextResult, SetContextVariables> = gql`
+  mutation ($id: ID!, $type: String!) {
+    setContext(input: { id: $id, type: $type }) {
+      customer {
+        currentContext {
+          ... on PublicCustomer {
+            displayName
+          }
+          ... on PublicMerchant {
+            displayName
+          }
+          ... on PublicPointOfSale {
+            displayName
+            code
+          }
+        }
+      }
+      errors {
+        name
+        message
+      }
+    }
+  }
+`;
+
+export type CustomerContext = { party: ContextParty };
+
+export type GetCustomerContextsResult = { customerContexts: CustomerContext[] | null };
+
+export const GET_CUSTOMER_CONTEXTS: TypedDocumentNode<
+  GetCustomerContextsResult,
+  Record<string, never>
+> = gql`
+  query {
+    customerContexts {
+      party {
+        ... on Customer {
+          __typename
+          id
+          displayName
+          wallet {
+            id
+          }
+        }
+        ... on Merchant {
+          __typename
+          id
+          displayName
+          wallet {
+            id
+          }
+        }
+        ... on PointOfSale {
+          __typename
+          id
+          code
+          displayName
+          wallet {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
