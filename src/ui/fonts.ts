@@ -1,10 +1,3 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
 import { useFonts } from 'expo-font';
 
 // Family names used in styles; the font files ship inside the app bundle.
@@ -16,12 +9,14 @@ export const fonts = {
   bold: 'Montserrat-Bold',
 } as const;
 
+// Each weight by its own file: the package's index would pull all eighteen
+// styles into the bundle.
 export const fontFiles = {
-  [fonts.light]: Montserrat_300Light,
-  [fonts.regular]: Montserrat_400Regular,
-  [fonts.medium]: Montserrat_500Medium,
-  [fonts.semiBold]: Montserrat_600SemiBold,
-  [fonts.bold]: Montserrat_700Bold,
+  [fonts.light]: require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
+  [fonts.regular]: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  [fonts.medium]: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+  [fonts.semiBold]: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+  [fonts.bold]: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
 };
 
 /**
