@@ -10,6 +10,9 @@ describe('readConfig', () => {
       siteKeyCaptcha: 'velquo-stand-in',
       crashReportingKey: '',
       crashReportingProjectURL: '',
+      captchaPageURL: 'http://127.0.0.1:8080/',
+      captchaScriptURL: 'http://127.0.0.1:8080/recaptcha/api.js',
+      captchaFrameOrigins: ['http://127.0.0.1:8080'],
     });
   });
 
@@ -30,6 +33,13 @@ describe('readConfig', () => {
       siteKeyCaptcha: 'site-key',
       crashReportingKey: '0123456789abcdef0123456789abcdef',
     });
+  });
+
+  it('reads the captcha service frame origins as a comma-separated list', () => {
+    expect(
+      readConfig({ captchaFrameOrigins: 'https://www.google.com, https://www.gstatic.com/' })
+        .captchaFrameOrigins,
+    ).toEqual(['https://www.google.com', 'https://www.gstatic.com']);
   });
 
   it.each([

@@ -7,6 +7,9 @@ export type BuildValues = {
   siteKeyCaptcha?: string;
   crashReportingKey?: string;
   crashReportingProjectURL?: string;
+  captchaPageURL?: string;
+  captchaScriptURL?: string;
+  captchaFrameOrigins?: string;
 };
 
 export type Config = {
@@ -18,6 +21,12 @@ export type Config = {
   crashReportingKey: string;
   /** The crash reporter's project address, e.g. "https://o1.ingest.sentry.io/2". */
   crashReportingProjectURL: string;
+  /** The captcha page's own address (the product's web origin), its base address. */
+  captchaPageURL: string;
+  /** The captcha service's API script. */
+  captchaScriptURL: string;
+  /** The origins the captcha service draws its frames from. */
+  captchaFrameOrigins: string[];
 };
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
@@ -36,6 +45,12 @@ export function readConfig(values: BuildValues): Config {
     siteKeyCaptcha: values.siteKeyCaptcha || 'velquo-stand-in',
     crashReportingKey: values.crashReportingKey || '',
     crashReportingProjectURL: values.crashReportingProjectURL || '',
+    captchaPageURL: values.captchaPageURL || `${server}/`,
+    captchaScriptURL: values.captchaScriptURL || `${server}/recaptcha/api.js`,
+    captchaFrameOrigins: (values.captchaFrameOrigins || server)
+      .split(',')
+      .map((origin) => withoutTrailingSlash(origin.trim()))
+      .filter(Boolean),
   };
   if (config.appEnvironment === 'production' && !/^https:\/\/[^/\s]+/i.test(config.apiURL)) {
     throw new Error('A production build needs an https API_URL');
@@ -51,6 +66,9 @@ export const config = readConfig({
   siteKeyCaptcha: process.env.EXPO_PUBLIC_SITE_KEY_CAPTCHA,
   crashReportingKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY,
   crashReportingProjectURL: process.env.EXPO_PUBLIC_CRASH_REPORTING_PROJECT_URL,
+  captchaPageURL: process.env.EXPO_PUBLIC_CAPTCHA_PAGE_URL,
+  captchaScriptURL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
+  captchaFrameOrigins: process.env.EXPO_PUBLIC_CAPTCHA_FRAME_ORIGINS,
 });
 
 export const APP_ENVIRONMENT = config.appEnvironment;
