@@ -6,7 +6,7 @@ export type FrozenCheckRecord = {
   frozenAt?: string | null;
   ownerCustomer?: FrozenMark;
   customer?: FrozenMark;
-  wallet?: { owner?: FrozenMark } | null;
+  wallet?: { id?: string; owner?: FrozenMark } | null;
 };
 
 const isSet = (value: string | null | undefined): boolean =>
