@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The ad network's app ids; its published sample ids outside a production build.
+const adAppIds = {
+  androidAppId: process.env.AD_APP_ID_ANDROID ?? 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: process.env.AD_APP_ID_IOS ?? 'ca-app-pub-3940256099942544~1458002511',
+};
+
 const config: ExpoConfig = {
   name: 'velquo',
   slug: 'velquo',
@@ -18,7 +24,13 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['./plugins/withAppKey', 'expo-secure-store', 'expo-local-authentication', 'expo-font'],
+  plugins: [
+    './plugins/withAppKey',
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-font',
+    ['react-native-google-mobile-ads', adAppIds],
+  ],
   extra: {},
 };
 
