@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { ProcessingAdModal } from './ProcessingAdModal';
+
+export const DEFAULT_PROCESSING_TITLE = 'Transaction is processed';
+export const PROCESSING_DELAY_MS = 3000;
+
+/** Starts an operation behind the processing modal; the caller acts on its answer inside it. */
+export type DisplayProcessingAd = (operation: () => Promise<unknown>, delay?: number) => void;
+
+export type ProcessingAdProps = { displayProcessingAd: DisplayProcessingAd };
+
+const ignoreClose = () => undefined;
+
+/**
+ * Gives a screen `displayProcessingAd`: the modal shows at once, the operation
+ * starts after the delay and the modal hides when it has settled. Only one
+ * operation runs at a time, so a second tap can never execute an order twice;
+ * leaving the screen before the delay is over cancels the operation.
+ */
+export function withProcessingAd<P extends ProcessingAdProps>(
+  Component: ComponentType<P>,
+  title: string = DEFAULT_PROCESSING_TITLE,
+): ComponentType<Omit<P, keyof ProcessingAdProps> & Partial<ProcessingAdProps>> {
+  function WithProcessingAd(props: Omit<P, keyof ProcessingAdProps> & Partial<ProcessingAdProps>) {
+    const [loading, setLoading] = useState(false);
+    const busy = useRef(false);
+    const mounted = useRef(true);
+    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+    useEffect(() => {
+      mounted.current = true;
+      const pending = timers.current;
+      return () => {
+        mounted.current = false;
+        pending.forEach(clearTimeout);
+        pending.clear();
+      };
+    }, []);
+
+    const displayProcessingAd = useCallback<DisplayProcessingAd>(
+      (operation, delay = PROCESSING_DELAY_MS) => {
+        if (busy.current || !mounted.current) return;
+        busy.current = true;
+        setLoading(true);
+        const settle = () => {
+          busy.current = false;
+          if (mounted.current) setLoading(false);
+        };
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          let result: Promise<unknown>;
+          try {
+            result = Promise.resolve(operation());
+          } catch {
+            settle();
+            return;
+          }
+          result.then(settle, settle);
+        }, delay);
+        timers.current.add(timer);
+      },
+      [],
+    );
+
+    return (
+      <>
+        <Component {...({ displayProcessingAd, ...props } as unknown as P)} />
+        <ProcessingAdModal visible={loading} title={title} onRequestClose={ignoreClose} />
+      </>
+    );
+  }
+  WithProcessingAd.displayName = `withProcessingAd(${Component.displayName ?? Component.name})`;
+  return WithProcessingAd;
+}
+
+export default withProcessingAd;
