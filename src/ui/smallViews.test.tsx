@@ -4,6 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { Checkbox } from './Checkbox';
 import { LetterSpacingText } from './LetterSpacingText';
 import { MenuSectionList } from './MenuSectionList';
+import { MessageBubble } from './MessageBubble';
 import { progressAngle, ProgressRing } from './ProgressRing';
 import { SectionListItem } from './SectionListItem';
 
@@ -106,5 +107,21 @@ describe('Checkbox', () => {
     expect(onPress).toHaveBeenCalled();
     rerender(<Checkbox checked onPress={onPress} accessibilityLabel="Terms" />);
     expect(screen.getByRole('checkbox', { name: 'Terms' })).toBeChecked();
+  });
+});
+
+describe('MessageBubble', () => {
+  function scrollMaxHeight(): unknown {
+    const style = [screen.getByTestId('message-bubble-scroll').props.style].flat(Infinity);
+    return Object.assign({}, ...style).maxHeight;
+  }
+
+  it('scrolls a long message inside 80 points unless expanded', () => {
+    const long = 'A long message. '.repeat(40);
+    const { rerender } = render(<MessageBubble message={long} />);
+    expect(scrollMaxHeight()).toBe(80);
+    expect(screen.getByTestId('message-bubble-scroll').props.bounces).toBe(false);
+    rerender(<MessageBubble message={long} messageExpanded />);
+    expect(scrollMaxHeight()).toBeUndefined();
   });
 });
