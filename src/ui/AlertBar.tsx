@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isWeb } from '../platform/platform';
@@ -38,6 +38,9 @@ export function AlertBar(): React.JSX.Element | null {
   // Keeps the head of the queue from being taken twice while `shown` updates.
   const taking = useRef(false);
   const [slide] = useState(() => new Animated.Value(0));
+  // The banner lies over the status bar; its text starts below it. Without a
+  // safe-area provider above it falls back to the status bar's height.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? StatusBar.currentHeight ?? 0;
 
   useEffect(() => {
     if (shown || alerts.length === 0 || taking.current) return;
@@ -63,7 +66,7 @@ export function AlertBar(): React.JSX.Element | null {
 
   const title = shown.title ?? '';
   const message = shown.message ?? '';
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
 
   return (
     <Animated.View
@@ -74,23 +77,21 @@ export function AlertBar(): React.JSX.Element | null {
         { transform: [{ translateY }] },
       ]}
     >
-      <SafeAreaView edges={['top']}>
-        <Pressable
-          accessibilityRole="alert"
-          accessibilityLabel={title ? `${title}. ${message}` : message}
-          accessibilityHint="Closes the message"
-          accessibilityLiveRegion="polite"
-          onPress={() => setShown(null)}
-          style={styles.content}
-          testID="alert-bar"
-        >
-          <Feather name={icons[shown.type]} size={26} color={colors.white} />
-          <View style={styles.texts}>
-            {title !== '' && <Text style={styles.title}>{title}</Text>}
-            <Text style={styles.message}>{message}</Text>
-          </View>
-        </Pressable>
-      </SafeAreaView>
+      <Pressable
+        accessibilityRole="alert"
+        accessibilityLabel={title ? `${title}. ${message}` : message}
+        accessibilityHint="Closes the message"
+        accessibilityLiveRegion="polite"
+        onPress={() => setShown(null)}
+        style={[styles.content, { paddingTop: styles.content.paddingVertical + topInset }]}
+        testID="alert-bar"
+      >
+        <Feather name={icons[shown.type]} size={26} color={colors.white} />
+        <View style={styles.texts}>
+          {title !== '' && <Text style={styles.title}>{title}</Text>}
+          <Text style={styles.message}>{message}</Text>
+        </View>
+      </Pressable>
     </Animated.View>
   );
 }
