@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from './fonts';
+import { FOCUS_COLOR, formInputStyles, validationMessageColor } from './formInputStyles';
+import { Text } from './Text';
+import { useFloatingLabel } from './useFloatingLabel';
+
+export type FormInputState = { isFocused: boolean };
+
+export type FormInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'autoCapitalize'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  popupLabel?: string;
+  /** Error message; wins over `warnings`. */
+  errors?: string;
+  warnings?: string;
+  /** The label also rises while the field is focused. */
+  labelOnFocus?: boolean;
+  hidePlaceholderOnFocus?: boolean;
+  /** Added to the container. */
+  customStyles?: StyleProp<ViewStyle>;
+  /** Added to the text field's style; a function gets the field's state. */
+  customInputStyle?: StyleProp<TextStyle> | ((state: FormInputState) => StyleProp<TextStyle>);
+  /** A false or empty value means "none". */
+  autoCapitalize?: TextInputProps['autoCapitalize'] | false | '';
+};
+
+const LABEL_COLORS = { raised: FOCUS_COLOR, lowered: '#aaa' };
+
+/** The signed-in forms' text field: floating label and its own message line. */
+export function FormInput({
+  value,
+  onChangeText,
+  placeholder,
+  popupLabel,
+  errors,
+  warnings,
+  labelOnFocus = true,
+  hidePlaceholderOnFocus = true,
+  customStyles,
+  customInputStyle,
+  multiline = false,
+  autoCapitalize = 'sentences',
+  keyboardType = 'default',
+  textContentType = 'none',
+  // The field's own style list replaces any `style`: owners use the two custom styles.
+  style: _ignoredStyle,
+  onFocus,
+  onBlur,
+  ...textInputProps
+}: FormInputProps): React.JSX.Element {
+  const [isFocused, setIsFocused] = useState(false);
+  const hasText = Boolean(value);
+  const motion = useFloatingLabel(hasText || (labelOnFocus && isFocused), LABEL_COLORS);
+  const labelText = popupLabel ?? placeholder;
+  const message = errors || warnings;
+  const stateColor = validationMessageColor(errors, warnings, isFocused);
+  const ownInputStyle =
+    typeof customInputStyle === 'function' ? customInputStyle({ isFocused }) : customInputStyle;
+
+  return (
+    <View style={[formInputStyles.containerMargin, customStyles]}>
+      <Animated.Text
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        style={[
+          styles.label,
+          {
+            opacity: motion.opacity,
+            color: motion.color,
+            transform: [{ translateY: motion.translateY }],
+          },
+        ]}
+      >
+        {labelText}
+      </Animated.Text>
+      <TextInput
+        {...textInputProps}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={isFocused && hidePlaceholderOnFocus ? '' : placeholder}
+        placeholderTextColor="#aaa"
+        multiline={multiline}
+        autoCapitalize={autoCapitalize || 'none'}
+        keyboardType={keyboardType}
+        textContentType={textContentType}
+        accessibilityLabel={textInputProps.accessibilityLabel ?? labelText}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          formInputStyles.textInput,
+          stateColor ? { borderBottomColor: stateColor } : null,
+          multiline ? styles.multiline : null,
+          ownInputStyle,
+        ]}
+      />
+      {message ? (
+        <Text style={[formInputStyles.validationMessage, { color: stateColor }]}>{message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+  },
+  multiline: { paddingTop: 8 },
+});
+
+export default FormInput;

@@ -1,0 +1,99 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+
+import { translate } from '../translations/translator';
+import { AutoCloseModal } from './AutoCloseModal';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { OptionRow } from './OptionRow';
+import { labelMatches, type Option } from './options';
+import type { OptionsModalProps } from './OptionsModal';
+import { optionsModalStyles } from './optionsModalStyles';
+import { CloseButton } from './CloseButton';
+import { Text } from './Text';
+import { useOptionAcceptance } from './useOptionAcceptance';
+
+export type SearchableOptionsModalProps = OptionsModalProps;
+
+const keyOf = (option: Option): string => String(option.id ?? option.value);
+
+/** `OptionsModal` with a search field; `title` is the search field's placeholder. */
+export function SearchableOptionsModal({
+  visible,
+  onRequestClose,
+  title,
+  options,
+  onAccept,
+  customStyles,
+}: SearchableOptionsModalProps): React.JSX.Element {
+  const { selection, choose } = useOptionAcceptance(visible, onAccept);
+  const [filterString, setFilterString] = useState('');
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setFilterString('');
+  }
+
+  const listed = useMemo(
+    () => options.filter((option) => labelMatches(option.label, filterString)),
+    [options, filterString],
+  );
+
+  return (
+    <AutoCloseModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
+      {visible ? (
+        <View style={optionsModalStyles.modalBackground}>
+          <StatusBar backgroundColor="rgba(0, 0, 0, 0.5)" />
+          <View style={[optionsModalStyles.modalContent, customStyles?.modalContent]}>
+            <View style={optionsModalStyles.titleContainer}>
+              <CloseButton style={optionsModalStyles.closeButton} onPress={onRequestClose} />
+              <TextInput
+                value={filterString}
+                onChangeText={setFilterString}
+                placeholder={title}
+                placeholderTextColor={colors.grey}
+                accessibilityLabel={title}
+                autoCorrect={false}
+                style={styles.search}
+              />
+            </View>
+            {listed.length === 0 ? (
+              <Text style={styles.noEntries}>{translate('addressBook.noEntries')}</Text>
+            ) : (
+              <FlatList
+                style={optionsModalStyles.optionsContainer}
+                data={listed}
+                keyExtractor={keyOf}
+                extraData={selection.value}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => (
+                  <OptionRow
+                    option={item}
+                    selected={item.value === selection.value}
+                    onChoose={choose}
+                    containerStyle={customStyles?.optionContainer}
+                    textStyle={customStyles?.optionText}
+                    filterString={filterString}
+                  />
+                )}
+              />
+            )}
+            <View style={optionsModalStyles.bottomBar} />
+          </View>
+        </View>
+      ) : null}
+    </AutoCloseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black, padding: 0 },
+  noEntries: { paddingVertical: 15, textAlign: 'center' },
+});
+
+export default SearchableOptionsModal;
