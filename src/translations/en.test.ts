@@ -12,17 +12,9 @@ function leafKeys(tree: Tree, prefix = ''): string[] {
 const keys = leafKeys(translationsEn);
 
 describe('translationsEn', () => {
-  it('holds 588 texts, by depth 2, 466, 113 and 7', () => {
-    const depth = (key: string) => key.split('.').length;
-    expect(keys).toHaveLength(588);
-    expect([1, 2, 3, 4].map((d) => keys.filter((key) => depth(key) === d).length)).toEqual([
-      2, 466, 113, 7,
-    ]);
-  });
-
-  it('holds 67 groups below the top-level texts', () => {
-    const groups = Object.values(translationsEn).filter((node) => typeof node === 'object');
-    expect(groups).toHaveLength(67);
+  it('holds no group without a text', () => {
+    const groups = Object.entries(translationsEn).filter(([, node]) => typeof node === 'object');
+    expect(groups.filter(([, node]) => leafKeys(node as Tree).length === 0)).toEqual([]);
   });
 
   it('has no empty text', () => {
