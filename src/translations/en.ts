@@ -214,6 +214,7 @@ export const translationsEn = {
     preferences: 'Preferences',
     pos: 'Assistants / Points of Sale',
     newPos: 'New Assistant / Point of Sale',
+    actingAs: 'Acting as',
   },
   pos: {
     noPosDefined: 'You do not have any POS defined.',

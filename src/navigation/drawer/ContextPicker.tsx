@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GET_CUSTOMER, GET_CUSTOMER_MONEY, type Viewer } from '../../api/documents';
+import { translate } from '../../translations/translator';
 import { SelectField } from '../../ui/SelectField';
 import { SET_CONTEXT, type CustomerContext } from '../documents';
 import { actingPartyText, contextOptions, parseContextValue } from './contextOptions';
@@ -43,6 +44,9 @@ export function ContextPicker({
 
   return (
     <SelectField
+      // The value is never empty, so the placeholder only names the field
+      // for screen readers.
+      placeholder={translate('drawer.actingAs')}
       value={actingPartyText(customer)}
       options={options}
       onChange={onChange}
