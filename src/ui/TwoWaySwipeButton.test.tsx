@@ -48,7 +48,6 @@ function Owner({ onAccept, onReject }: { onAccept: () => void; onReject: () => v
 
 describe('TwoWaySwipeButton', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     [96, 'accept'],
