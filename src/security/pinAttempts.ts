@@ -30,37 +30,38 @@ export type AttemptStorage = {
 };
 
 export type LockScreenAttempts = {
-  /** The stored count, read once and then kept in step with every write. */
+  /** Reads the stored count (at each mount of the lock screen). */
   load: () => Promise<number>;
   /** Counts a wrong PIN and resolves the new count once it is stored. */
   recordFailure: () => Promise<number>;
   reset: () => Promise<void>;
 };
 
-// The lock screen's count survives restarts. Updates run one after another
-// from the latest value, so quick entries each count and only one of them
-// sees the count reach the limit.
+// The lock screen's count survives restarts. Reads and updates run one after
+// another from the latest value, so quick entries each count and only one of
+// them sees the count reach the limit.
 export function createLockScreenAttempts(storage: AttemptStorage): LockScreenAttempts {
-  let latest: Promise<number> | undefined;
-  const current = (): Promise<number> => {
-    latest ??= storage.read().then(
+  let latest: Promise<number> = Promise.resolve(0);
+  const read = (): Promise<number> =>
+    storage.read().then(
       (count) => (Number.isInteger(count) && count >= 0 ? count : 0),
       () => 0,
     );
-    return latest;
-  };
   const update = (next: (count: number) => number): Promise<number> => {
-    const updated = current().then(async (count) => {
+    latest = latest.then(async (count) => {
       const value = next(count);
       // A failed write still counts in memory for this run of the app.
       await storage.write(value).catch(() => undefined);
       return value;
     });
-    latest = updated;
-    return updated;
+    return latest;
   };
   return {
-    load: current,
+    // A count that could not be stored is not forgotten by a later read.
+    load: () => {
+      latest = latest.then(async (known) => Math.max(known, await read()));
+      return latest;
+    },
     recordFailure: () => update((count) => count + 1),
     reset: () => update(() => 0).then(() => undefined),
   };

@@ -6,6 +6,7 @@ import { GET_CUSTOMER } from '../api/documents';
 import { possibleTypes } from '../api/fragmentTypes';
 import { getToken, isPinStored } from '../credentials/credentials';
 import { navigate } from '../navigation/navigate';
+import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
 import AuthLoading from './AuthLoading';
 import { customerViewer, merchantViewer } from './viewerFixtures';
@@ -19,6 +20,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../credentials/credentials', () => ({ getToken: jest.fn(), isPinStored: jest.fn() }));
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../security/lockScreenAttempts', () => ({
+  lockScreenAttempts: { reset: jest.fn(() => Promise.resolve()) },
+}));
 
 const mockGetToken = getToken as jest.MockedFunction<typeof getToken>;
 const mockIsPinStored = isPinStored as jest.MockedFunction<typeof isPinStored>;
@@ -57,6 +61,8 @@ describe('AuthLoading', () => {
       expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'Onboarding', undefined),
     );
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+    // Signed out: the wrong PINs of the last lock screen count no more.
+    expect(lockScreenAttempts.reset).toHaveBeenCalled();
   });
 
   it('sends a signed-in user who finished onboarding to the lock screen, initial', async () => {
@@ -67,6 +73,7 @@ describe('AuthLoading', () => {
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true }),
     );
+    expect(lockScreenAttempts.reset).not.toHaveBeenCalled();
     expect(store.getState().contextType).toBe('Customer');
     expect(store.getState().displayName).toBe('Ana');
   });

@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { isPinStored, getToken } from '../credentials/credentials';
 import { navigate, type Navigator } from '../navigation/navigate';
 import type { ContextType, RegistrationState } from '../state/types';
+import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { decideOnboardingRoute, type RouterViewer } from './onboardingRoute';
 import { UpgradeAbility } from './UpgradeAbility';
@@ -38,6 +39,12 @@ type RouteOnceProps = AuthLoadingViewProps & {
   canUpgradeByBank: boolean;
 };
 
+const SIGNED_OUT_ROUTES: readonly string[] = [
+  'Onboarding',
+  'RegistrationSMSCodeInputScene',
+  'SetScreenLockPIN',
+];
+
 // Decides in an effect, never while rendering. A decision that ends after a
 // newer one has started, or after the router has gone, navigates nowhere.
 function RouteOnce({
@@ -66,6 +73,9 @@ function RouteOnce({
       isPinStored,
       getToken,
     }).then((route) => {
+      // Signed out, or about to set a new PIN: wrong PINs of the old one no
+      // longer count against the next lock screen.
+      if (SIGNED_OUT_ROUTES.includes(route.name)) void lockScreenAttempts.reset();
       if (current) navigate(navigation, route.name, 'params' in route ? route.params : undefined);
     });
     return () => {
