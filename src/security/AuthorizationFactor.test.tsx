@@ -5,12 +5,7 @@ import { navigate } from '../navigation/NavigationService';
 import { mockAppState } from '../testing/mockAppState';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AuthorizationFactor } from './AuthorizationFactor';
-import {
-  answerPrompt,
-  fakeSensor,
-  typePin,
-  type FakeSensor,
-} from './factorTestKit';
+import { answerPrompt, fakeSensor, typePin, type FakeSensor } from './factorTestKit';
 import { factorPinAttempts } from './pinAttempts';
 
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
