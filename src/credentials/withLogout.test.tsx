@@ -1,0 +1,242 @@
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { LOGOUT } from '../api/documents';
+import { navigate } from '../navigation/NavigationService';
+import { crashReporter } from '../platform/crashReporter.web';
+import { persistor } from '../state/store';
+import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
+import { removeCredentials } from './credentials';
+import { currentSession, signOutOnce } from './signOutGuard';
+import { withLogout, type LogoutProps } from './withLogout';
+
+let mockIsIOS = false;
+jest.mock('../platform/platform', () => {
+  const actual = jest.requireActual('../platform/platform');
+  return Object.defineProperty({ ...actual }, 'isIOS', { get: () => mockIsIOS });
+});
+jest.mock('./credentials', () => ({ removeCredentials: jest.fn(() => Promise.resolve()) }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+function AccountScreen(props: LogoutProps) {
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={props.logout}>
+        <Text>Log out</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={props.logoutWithoutModal}>
+        <Text>Back</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={props.forceLogout}>
+        <Text>Third wrong PIN</Text>
+      </Pressable>
+      {props.logoutConfirmationModal}
+    </View>
+  );
+}
+
+const Wrapped = withLogout(AccountScreen);
+
+const successData = {
+  data: {
+    logout: {
+      __typename: 'LogoutPayload',
+      clientMutationId: null,
+      errors: null,
+      customer: { __typename: 'Customer', id: 'customer-1' },
+    },
+  },
+};
+
+const logoutAnswer = (
+  errors: { name: string; message: string }[] | null = null,
+  delay = 0,
+): GraphQLMock => ({
+  request: { query: LOGOUT },
+  result: {
+    data: {
+      logout: {
+        __typename: 'LogoutPayload',
+        clientMutationId: null,
+        errors,
+        customer: { __typename: 'Customer', id: 'customer-1' },
+      },
+    },
+  },
+  delay,
+});
+
+const logoutFails: GraphQLMock = {
+  request: { query: LOGOUT },
+  error: new Error('Network request failed'),
+};
+
+// A server whose answer to LOGOUT the test releases.
+function controlledServer() {
+  const pending: (() => void)[] = [];
+  const server = {
+    requests: 0,
+    link: new ApolloLink(
+      () =>
+        new Observable<ApolloLink.Result>((observer) => {
+          server.requests += 1;
+          pending.push(() => {
+            observer.next(successData);
+            observer.complete();
+          });
+        }),
+    ),
+    answer: () => pending.splice(0).forEach((deliver) => deliver()),
+  };
+  return server;
+}
+
+const signedInState = { seed: 'generatedSeed', contextType: 'Customer' as const, isLocked: false };
+
+function renderScreen(mocks: GraphQLMock[]) {
+  return renderWithApollo(<Wrapped />, { mocks, state: signedInState });
+}
+
+const alerts = (store: ReturnType<typeof renderScreen>['store']) =>
+  store.getState().alerts.map((alert) => alert.message);
+
+let flush: jest.SpyInstance;
+beforeEach(() => {
+  mockIsIOS = false;
+  jest.clearAllMocks();
+  crashReporter.clearRecorded();
+  flush = jest.spyOn(persistor, 'flush').mockResolvedValue(undefined);
+});
+afterEach(() => flush.mockRestore());
+
+function expectSignedOut(store: ReturnType<typeof renderScreen>['store']) {
+  expect(store.getState().seed).toBeUndefined();
+  expect(store.getState().isLocked).toBe(true);
+  expect(removeCredentials).toHaveBeenCalledTimes(1);
+  expect(flush).toHaveBeenCalled();
+  expect(crashReporter.recorded).toEqual([{ operation: 'clearUser' }]);
+  expect(navigate).toHaveBeenCalledWith('AuthLoading');
+}
+
+describe('withLogout', () => {
+  it('signs out and returns to the router', async () => {
+    // Given a signed-in user
+    const { store } = renderScreen([logoutAnswer()]);
+
+    // When the screen signs out without asking
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // Then everything local is cleared and the router shows
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expectSignedOut(store);
+    expect(alerts(store)).toEqual([]);
+  });
+
+  it('signs out and then shows the business error the server reported', async () => {
+    const { store } = renderScreen([
+      logoutAnswer([{ name: 'Errors::TargetNotFound', message: 'gone' }]),
+    ]);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expectSignedOut(store);
+    expect(alerts(store)).toEqual(['Beneficiary could not be found.']);
+  });
+
+  it('keeps the user signed in when the server cannot be reached', async () => {
+    const { store } = renderScreen([logoutFails]);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await waitFor(() => expect(alerts(store)).toEqual(['Network request failed']));
+    expect(store.getState().seed).toBe('generatedSeed');
+    expect(removeCredentials).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('signs out after too many attempts even when the server cannot be reached', async () => {
+    // Given no connection
+    const { store } = renderScreen([logoutFails]);
+    const queued: string[] = [];
+    store.subscribe(() => {
+      const last = store.getState().alerts.at(-1)?.message;
+      if (last && !queued.includes(last)) queued.push(last);
+    });
+
+    // When the third wrong PIN forces the sign-out
+    await userEvent.press(screen.getByRole('button', { name: 'Third wrong PIN' }));
+
+    // Then the user is told and signed out locally all the same
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(queued[0]).toBe('Too many attempts. You have been logged out.');
+    expectSignedOut(store);
+  });
+
+  it('sends one LOGOUT however often the user taps', async () => {
+    // Given a server that has not answered yet
+    const server = controlledServer();
+    const { store } = renderWithApollo(<Wrapped />, { link: server.link, state: signedInState });
+
+    // When the user taps twice
+    const back = screen.getByRole('button', { name: 'Back' });
+    await userEvent.press(back);
+    await userEvent.press(back);
+    await act(async () => server.answer());
+
+    // Then one request went out and the user is signed out once
+    expect(server.requests).toBe(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expectSignedOut(store);
+  });
+
+  it('skips its clean-up when an expired session signed the user out meanwhile', async () => {
+    // Given a sign-out whose LOGOUT has not been answered yet
+    const server = controlledServer();
+    const { store } = renderWithApollo(<Wrapped />, { link: server.link, state: signedInState });
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // When a 401 elsewhere runs the clean-up first, and then LOGOUT is answered
+    const expired = jest.fn();
+    signOutOnce(currentSession(), expired);
+    await act(async () => server.answer());
+
+    // Then the clean-up ran once, the 401's
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(removeCredentials).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().seed).toBe('generatedSeed');
+  });
+
+  it('asks first, and signs out when the user accepts', async () => {
+    const { store } = renderScreen([logoutAnswer()]);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(
+      screen.getByText(
+        'Do you want to log off? You will need to recover the account if you want to use it in future.',
+      ),
+    ).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expectSignedOut(store);
+  });
+
+  it('on iOS signs out only once the confirmation has gone', async () => {
+    // Given iOS
+    mockIsIOS = true;
+    renderScreen([logoutAnswer()]);
+    await userEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    // When the user accepts
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    // Then nothing happens until the modal reports it has been dismissed
+    expect(removeCredentials).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
+  });
+});

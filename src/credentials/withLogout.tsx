@@ -1,0 +1,169 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LOGOUT } from '../api/documents';
+import type { HandleServerError } from '../api/handleServerError';
+import {
+  withServerErrorHandler,
+  type ServerErrorHandlerProps,
+  type WithoutInjected,
+} from '../api/withServerErrorHandler';
+import { navigate } from '../navigation/NavigationService';
+import { crashReporter } from '../platform/crashReporter';
+import { isIOS } from '../platform/platform';
+import {
+  reset as resetAction,
+  setFingerprintUnlockEnabled as setFingerprintUnlockEnabledAction,
+  setGlobalError as setGlobalErrorAction,
+} from '../state/actions';
+import { persistor } from '../state/store';
+import type { StoreState } from '../state/types';
+import { translate } from '../translations/translator';
+import { ConfirmationModal } from '../ui/ConfirmationModal';
+import { removeCredentials } from './credentials';
+import { currentSession, signOutOnce } from './signOutGuard';
+
+/** What the caller may give itself instead of the wrapper's. */
+type CallerOverridable = {
+  logout: () => void;
+  logoutWithoutModal: () => void;
+  forceLogout: () => void;
+  logoutLoading: boolean;
+  logoutConfirmationVisible: boolean;
+  setLogoutConfirmationVisible: (visible: boolean) => void;
+  handleServerError: HandleServerError;
+};
+
+export type LogoutProps = CallerOverridable & {
+  logoutConfirmationModal: ReactElement;
+  fingerprintUnlockEnabled: boolean | undefined;
+  reset: () => void;
+  setGlobalError: (text: string) => void;
+  setFingerprintUnlockEnabled: (enabled: boolean) => void;
+  client: ApolloClient;
+};
+
+export type WithLogoutProps<P> = Omit<P, keyof LogoutProps> & Partial<CallerOverridable>;
+
+// One LOGOUT at a time in the whole app: a second tap, or a second screen,
+// waits for nothing and sends nothing.
+let logoutInFlight = false;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Gives a screen the sign-out: the server's LOGOUT, then the local clean-up
+ * and the way back to the router. The clean-up runs once even when an expired
+ * session (HTTP 401) signs the user out at the same time.
+ */
+export function withLogout<P extends LogoutProps>(
+  Screen: ComponentType<P>,
+): ComponentType<WithLogoutProps<P>> {
+  function WithLogout(props: WithoutInjected<P, LogoutProps> & ServerErrorHandlerProps) {
+    const dispatch = useDispatch();
+    const client = useApolloClient();
+    const fingerprintUnlockEnabled = useSelector(
+      (state: StoreState) => state.fingerprintUnlockEnabled,
+    );
+    const [runLogout, { loading: logoutLoading }] = useMutation(LOGOUT);
+    const [logoutConfirmationVisible, setLogoutConfirmationVisible] = useState(false);
+    const afterDismiss = useRef<(() => void) | null>(null);
+    const { handleServerError, setGlobalError } = props;
+
+    const reset = useCallback(() => {
+      dispatch(resetAction());
+    }, [dispatch]);
+    const setFingerprintUnlockEnabled = useCallback(
+      (enabled: boolean) => {
+        dispatch(setFingerprintUnlockEnabledAction(enabled));
+      },
+      [dispatch],
+    );
+
+    const cleanUp = useCallback(() => {
+      dispatch(resetAction());
+      removeCredentials().catch(() => undefined);
+      persistor.flush().catch(() => undefined);
+      crashReporter.clearUser();
+      client.resetStore().catch(() => undefined);
+      navigate('AuthLoading');
+    }, [client, dispatch]);
+
+    // `forced`: the user must end up signed out even when the server cannot be reached.
+    const signOut = useCallback(
+      async (forced: boolean) => {
+        if (logoutInFlight) return;
+        logoutInFlight = true;
+        const session = currentSession();
+        try {
+          const { data } = await runLogout();
+          signOutOnce(session, cleanUp);
+          if (data?.logout?.errors) handleServerError(data.logout);
+        } catch (error) {
+          setGlobalError(messageOf(error));
+          if (forced) signOutOnce(session, cleanUp);
+        } finally {
+          logoutInFlight = false;
+        }
+      },
+      [cleanUp, handleServerError, runLogout, setGlobalError],
+    );
+
+    const logoutWithoutModal = useCallback(() => {
+      void signOut(false);
+    }, [signOut]);
+    const forceLogout = useCallback(() => {
+      dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
+      void signOut(true);
+    }, [dispatch, signOut]);
+    const logout = useCallback(() => setLogoutConfirmationVisible(true), []);
+
+    const accept = () => {
+      // iOS cannot present the next screen while a modal is still going away.
+      if (isIOS) afterDismiss.current = logoutWithoutModal;
+      setLogoutConfirmationVisible(false);
+      if (!isIOS) logoutWithoutModal();
+    };
+    const dismissed = () => {
+      const action = afterDismiss.current;
+      afterDismiss.current = null;
+      action?.();
+    };
+
+    const logoutConfirmationModal = (
+      <ConfirmationModal
+        visible={logoutConfirmationVisible}
+        text={translate('common.logoutConfirmationText')}
+        onAccept={accept}
+        onRequestClose={() => setLogoutConfirmationVisible(false)}
+        onDismiss={dismissed}
+      />
+    );
+
+    const screenProps = {
+      logout,
+      logoutWithoutModal,
+      forceLogout,
+      logoutLoading,
+      logoutConfirmationVisible,
+      setLogoutConfirmationVisible,
+      ...props,
+      logoutConfirmationModal,
+      fingerprintUnlockEnabled,
+      reset,
+      setGlobalError: (text: string) => {
+        dispatch(setGlobalErrorAction(text));
+      },
+      setFingerprintUnlockEnabled,
+      client,
+    };
+    return <Screen {...(screenProps as unknown as P)} />;
+  }
+  WithLogout.displayName = `withLogout(${Screen.displayName ?? Screen.name})`;
+  return withServerErrorHandler(
+    WithLogout as unknown as ComponentType<ServerErrorHandlerProps>,
+  ) as unknown as ComponentType<WithLogoutProps<P>>;
+}
