@@ -1,2 +1,3 @@
 // Loads every area's data, plain HTTP calls and test controls.
-export {};
+import './areas/captcha';
+import './areas/phoneVerification';
