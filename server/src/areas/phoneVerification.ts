@@ -89,6 +89,20 @@ export function cancelPhoneVerificationRequest(id: string): boolean {
   return true;
 }
 
+// The party area tells which customer a confirmed phone belongs to (an
+// existing one, or one it creates); signIn hands that record back.
+export type PhoneOwnerLookup = (phone: string, phoneNationId: string) => { id: string };
+
+let phoneOwner: PhoneOwnerLookup | undefined;
+
+export function setPhoneOwnerLookup(lookup: PhoneOwnerLookup): void {
+  phoneOwner = lookup;
+}
+
+export function ownerOfPhone(phone: string, phoneNationId: string): { id: string } | undefined {
+  return phoneOwner?.(phone, phoneNationId);
+}
+
 function latestFor(phone: string): PhoneVerificationRequest | undefined {
   let latest: PhoneVerificationRequest | undefined;
   for (const request of requests.values()) {
