@@ -1,26 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { graphqlClient } from '../api/graphqlClient';
+import { crashReporter } from '../platform/crashReporter';
+import { isAndroidBelow } from '../platform/platform';
 import { persistor, store } from '../state/store';
 import { AlertBar } from '../ui/AlertBar';
+import { useAppFonts } from '../ui/fonts';
+import { AppNavigation } from './AppNavigation';
+import { CrashReporterContext, PersistStoreContext } from './contexts';
+import { FirstUseGate } from './FirstUseGate';
+
+export { CrashReporterContext, PersistStoreContext } from './contexts';
+
+// Kept up until the root is mounted; a platform without one just goes on.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Android before API 23 cannot draw dark status-bar icons.
+const darkIconsUnsupported = isAndroidBelow(23);
+export const statusBarStyle = darkIconsUnsupported ? 'light-content' : 'dark-content';
+export const statusBarBackground = darkIconsUnsupported ? '#000000' : '#ffffff';
+
+/** The first screen waits for the fonts; a font that fails falls back to the system's. */
+function WhenFontsLoaded({ children }: { children: React.ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? <>{children}</> : null;
+}
 
 export default function AppRoot(): React.JSX.Element {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root}>
-          <View style={styles.content}>
-            <Text>velquo</Text>
-          </View>
-          <AlertBar />
-        </View>
+        <ApolloProvider client={graphqlClient}>
+          <PersistStoreContext.Provider value={persistor}>
+            <CrashReporterContext.Provider value={crashReporter}>
+              <GestureHandlerRootView style={styles.root}>
+                <SafeAreaProvider>
+                  <View style={styles.root}>
+                    <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarBackground} />
+                    <FirstUseGate>
+                      <WhenFontsLoaded>
+                        <AppNavigation />
+                      </WhenFontsLoaded>
+                    </FirstUseGate>
+                    <AlertBar />
+                  </View>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </CrashReporterContext.Provider>
+          </PersistStoreContext.Provider>
+        </ApolloProvider>
       </PersistGate>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

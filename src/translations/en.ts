@@ -202,6 +202,10 @@ export const translationsEn = {
     twoWayButtonText: 'DECIDE',
     done: 'Done',
   },
+  firstUse: {
+    removalFailed: 'The app could not be prepared for its first start. Please try again.',
+    retry: 'RETRY',
+  },
   drawer: {
     manageAccount: 'Manage Account',
     account: 'Account',

@@ -1,0 +1,39 @@
+const navigator = { dispatch: jest.fn() };
+
+function loadWith(isAndroid: boolean) {
+  jest.resetModules();
+  jest.doMock('../platform/platform', () => ({
+    ...jest.requireActual('../platform/platform'),
+    isAndroid,
+  }));
+  const service = require('../navigation/NavigationService');
+  const setTopLevelNavigator = jest.spyOn(service, 'setTopLevelNavigator');
+  const addListener = jest.spyOn(require('react-native').DeviceEventEmitter, 'addListener');
+  const { handOverNavigator } = require('./handOverNavigator');
+  return { handOverNavigator, setTopLevelNavigator, addListener };
+}
+
+describe('handOverNavigator', () => {
+  it('gives the navigator to NavigationService and, on Android, to the two contact listeners, once', () => {
+    const { handOverNavigator, setTopLevelNavigator, addListener } = loadWith(true);
+
+    handOverNavigator(navigator);
+    handOverNavigator(navigator);
+
+    expect(setTopLevelNavigator).toHaveBeenCalledTimes(1);
+    expect(setTopLevelNavigator).toHaveBeenCalledWith(navigator);
+    expect(addListener.mock.calls.map(([event]: [string]) => event)).toEqual([
+      'ContactClickedPay',
+      'ContactClickedRequest',
+    ]);
+  });
+
+  it('installs no contact listener elsewhere', () => {
+    const { handOverNavigator, setTopLevelNavigator, addListener } = loadWith(false);
+
+    handOverNavigator(navigator);
+
+    expect(setTopLevelNavigator).toHaveBeenCalledWith(navigator);
+    expect(addListener).not.toHaveBeenCalled();
+  });
+});
