@@ -6,9 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { withToken, type TokenProps } from '../credentials/withToken';
+import { exposeCredentialsForTests } from '../security/exposeCredentialsForTests';
 import { setContextType, setDisplayName, setGlobalError } from '../state/actions';
 import type { ContextType, StoreState } from '../state/types';
 import { AuthLoadingView } from './AuthLoadingView';
+
+exposeCredentialsForTests();
 
 type AuthLoadingParams = { forceReload?: boolean } | undefined;
 
