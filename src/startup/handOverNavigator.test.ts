@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module anew for its platform */
 const navigator = { dispatch: jest.fn() };
 
 function loadWith(isAndroid: boolean) {
@@ -22,7 +23,7 @@ describe('handOverNavigator', () => {
 
     expect(setTopLevelNavigator).toHaveBeenCalledTimes(1);
     expect(setTopLevelNavigator).toHaveBeenCalledWith(navigator);
-    expect(addListener.mock.calls.map(([event]: [string]) => event)).toEqual([
+    expect(addListener.mock.calls.map((call) => call[0])).toEqual([
       'ContactClickedPay',
       'ContactClickedRequest',
     ]);
