@@ -1,9 +1,11 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { coreResolvers } from './core';
+import { partiesResolvers } from './parties';
+import { phoneVerificationResolvers } from './phoneVerification';
 
 // Every area's resolvers, merged by type name.
-const areas: IResolvers[] = [coreResolvers];
+const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers];
 
 export function mergedResolvers(): IResolvers {
   const merged: Record<string, Record<string, unknown>> = {};
