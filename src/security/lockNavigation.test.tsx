@@ -97,7 +97,7 @@ async function renderSignedInBranch() {
   );
   await act(async () => {});
   const stack = () => {
-    const appStack = ref.getRootState().routes[0]?.state;
+    const appStack = ref.getRootState()?.routes?.[0]?.state;
     return appStack?.routes?.map((route) => route.name) ?? [];
   };
   const focused = () =>
