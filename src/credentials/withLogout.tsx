@@ -10,20 +10,17 @@ import {
   type ServerErrorHandlerProps,
   type WithoutInjected,
 } from '../api/withServerErrorHandler';
-import { navigate } from '../navigation/NavigationService';
-import { crashReporter } from '../platform/crashReporter';
 import { isIOS } from '../platform/platform';
 import {
   reset as resetAction,
   setFingerprintUnlockEnabled as setFingerprintUnlockEnabledAction,
   setGlobalError as setGlobalErrorAction,
 } from '../state/actions';
-import { persistor } from '../state/store';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
 import { ConfirmationModal } from '../ui/ConfirmationModal';
-import { removeCredentials } from './credentials';
 import { currentSession, signOutOnce } from './signOutGuard';
+import { useSignOutCleanUp } from './useSignOutCleanUp';
 
 /** What the caller may give itself instead of the wrapper's. */
 type CallerOverridable = {
@@ -83,14 +80,7 @@ export function withLogout<P extends LogoutProps>(
       [dispatch],
     );
 
-    const cleanUp = useCallback(() => {
-      dispatch(resetAction());
-      removeCredentials().catch(() => undefined);
-      persistor.flush().catch(() => undefined);
-      crashReporter.clearUser();
-      client.resetStore().catch(() => undefined);
-      navigate('AuthLoading');
-    }, [client, dispatch]);
+    const cleanUp = useSignOutCleanUp();
 
     // `forced`: the user must end up signed out even when the server cannot be reached.
     const signOut = useCallback(
