@@ -1,3 +1,4 @@
 // Loads every area's data, plain HTTP calls and test controls.
 import './areas/captcha';
 import './areas/phoneVerification';
+import './areas/parties';
