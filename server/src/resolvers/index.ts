@@ -2,7 +2,6 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import { coreResolvers } from './core';
 import { partiesResolvers } from './parties';
-import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
 
 // Every area's resolvers, merged by type name.
