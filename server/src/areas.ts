@@ -2,3 +2,4 @@
 import './areas/captcha';
 import './areas/phoneVerification';
 import './areas/parties';
+import './areas/identity';

@@ -1,11 +1,12 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { coreResolvers } from './core';
+import { identityResolvers } from './identity';
 import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
 
 // Every area's resolvers, merged by type name.
-const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers];
+const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers, identityResolvers as IResolvers];
 
 export function mergedResolvers(): IResolvers {
   const merged: Record<string, Record<string, unknown>> = {};
