@@ -255,6 +255,21 @@ describe('UpdateAppModal', () => {
     expect(screen.getByText('Please update')).toBeTruthy();
   });
 
+  it('stays when anything navigates or resets afterwards', () => {
+    // Given the forced-update screen is shown
+    const { ref, names, open } = renderApp();
+    open('UpdateAppModal', { message: 'Please update' });
+
+    // When a late navigation or reset arrives
+    open('Onboarding');
+    open('LockScreen');
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] })));
+
+    // Then the screen stays
+    expect(names()).toEqual(['UpdateApp', 'UpdateAppModal']);
+    expect(screen.getByText('Please update')).toBeTruthy();
+  });
+
   it.each([
     [
       'the given store address',

@@ -29,9 +29,13 @@ function App(): React.JSX.Element {
   );
 }
 
+// The forced-update screen keeps the user until the app restarts: no later
+// navigation (a router still finishing, an error handler) may replace it.
+const FINAL_ROUTES = ['UpdateApp'];
+
 export default function MainNavigator(): React.JSX.Element {
   return (
-    <Switch.Navigator initialRouteName="AuthLoading">
+    <Switch.Navigator initialRouteName="AuthLoading" finalRouteNames={FINAL_ROUTES}>
       <Switch.Screen name="AuthLoading" getComponent={loaderOf('AuthLoading')} />
       <Switch.Screen name="UpdateApp" component={UpdateAppStack} />
       <Switch.Screen name="Onboarding" component={OnboardingStack} />

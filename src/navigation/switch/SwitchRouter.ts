@@ -14,7 +14,10 @@ import {
 
 export type SwitchNavigationState = NavigationState<ParamListBase> & { type: 'switch' };
 
-export type SwitchRouterOptions = DefaultRouterOptions;
+export type SwitchRouterOptions = DefaultRouterOptions & {
+  /** Routes that, once shown, are never left (until the app restarts). */
+  finalRouteNames?: readonly string[];
+};
 
 type Params = object | undefined;
 
@@ -87,13 +90,16 @@ export function SwitchRouter(
     },
 
     getStateForAction(state, action, { routeParamList }) {
+      const shown = state.routes[state.index];
+      const final = options.finalRouteNames?.includes(shown.name) ?? false;
       switch (action.type) {
         case 'NAVIGATE':
         case 'NAVIGATE_DEPRECATED': {
           const { name } = action.payload;
           if (!state.routeNames.includes(name)) return null;
+          if (final && name !== shown.name) return state;
           const params = action.payload.params as Params;
-          const current = state.routes[state.index];
+          const current = shown;
           if (current.name === name) {
             // Already shown: only its params change; its nested state stays
             // so that a nested `screen` param is passed on to it.
@@ -113,6 +119,7 @@ export function SwitchRouter(
           // No history: back is left to whoever is outside (the system).
           return null;
         case 'RESET': {
+          if (final) return state;
           const next = action.payload;
           if (!next || next.routes.length === 0) return null;
           const focused = next.routes[next.index ?? next.routes.length - 1];

@@ -26,6 +26,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 function SwitchNavigator({
   id,
   initialRouteName,
+  finalRouteNames,
   children,
   screenListeners,
   screenOptions,
@@ -41,6 +42,7 @@ function SwitchNavigator({
   >(SwitchRouter, {
     id,
     initialRouteName,
+    finalRouteNames,
     children,
     screenListeners,
     screenOptions,
