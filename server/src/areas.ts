@@ -3,3 +3,4 @@ import './areas/captcha';
 import './areas/phoneVerification';
 import './areas/parties';
 import './areas/identity';
+import './areas/registration';

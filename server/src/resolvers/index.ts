@@ -4,9 +4,10 @@ import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
+import { registrationResolvers } from './registration';
 
 // Every area's resolvers, merged by type name.
-const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers, identityResolvers as IResolvers];
+const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers, identityResolvers as IResolvers, registrationResolvers as IResolvers];
 
 export function mergedResolvers(): IResolvers {
   const merged: Record<string, Record<string, unknown>> = {};
