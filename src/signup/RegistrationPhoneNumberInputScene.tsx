@@ -1,6 +1,104 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in for the RegistrationPhoneNumberInputScene screen until it is built.
-export default function RegistrationPhoneNumberInputScene(): React.JSX.Element {
-  return <PlaceholderScreen title="RegistrationPhoneNumberInputScene" />;
+import { withNations, type NationsProps } from '../api/withNations';
+import { navigate } from '../navigation/navigate';
+import {
+  setCustomerPhoneNumber,
+  setDeviceTrackedData,
+  setSmsVerificationRequestID,
+  setTermsAndConditionsConsent,
+} from '../state/actions';
+import type { StoreState } from '../state/types';
+import { getDeviceData } from './deviceData';
+import {
+  REQUEST_PHONE_VERIFICATION,
+  TRACK_DEVICE_DATA,
+  type RequestPhoneVerificationInput,
+} from './documents';
+import { phoneNationOption } from './phoneForm';
+import { PhoneNumberInputScene } from './RegistrationPhoneNumberInputSceneView';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function RegistrationPhoneNumberInputScene({
+  nations,
+  nationsActions,
+  loading: nationsLoading,
+  handleServerError,
+  setGlobalError,
+}: NationsProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const termsAndConditionsConsent = useSelector(
+    (state: StoreState) => state.registration.termsAndConditionsConsent,
+  );
+  const customerInfo = useSelector((state: StoreState) => state.registration.customerInfo);
+  const tracked = useSelector((state: StoreState) => state.deviceTrackedData);
+
+  const [createDevice] = useMutation(TRACK_DEVICE_DATA);
+  const [requestPhoneVerification, { loading: requesting }] = useMutation(
+    REQUEST_PHONE_VERIFICATION,
+  );
+  const [tracking, setTracking] = useState(false);
+  const trackingNow = useRef(false);
+
+  const track = useCallback(async () => {
+    if (trackingNow.current) return;
+    trackingNow.current = true;
+    setTracking(true);
+    try {
+      const { data } = await createDevice({ variables: await getDeviceData() });
+      const payload = data?.createDevice;
+      if (payload?.errors) handleServerError(payload);
+      else if (payload) dispatch(setDeviceTrackedData());
+    } catch (error) {
+      // Unreported: the next mounting of the screen tries again.
+      setGlobalError(messageOf(error));
+    } finally {
+      trackingNow.current = false;
+      setTracking(false);
+    }
+  }, [createDevice, dispatch, handleServerError, setGlobalError]);
+
+  const onSubmit = useCallback(
+    async (input: RequestPhoneVerificationInput) => {
+      try {
+        const { data } = await requestPhoneVerification({ variables: { input } });
+        const payload = data?.requestPhoneVerification;
+        if (payload?.errors) {
+          handleServerError(payload);
+        } else if (payload?.requestId) {
+          dispatch(setSmsVerificationRequestID(payload.requestId));
+          navigate(navigation, 'RegistrationSMSCodeInputScene');
+        }
+      } catch (error) {
+        setGlobalError(messageOf(error));
+      }
+    },
+    [requestPhoneVerification, handleServerError, dispatch, navigation, setGlobalError],
+  );
+
+  return (
+    <PhoneNumberInputScene
+      termsAndConditionsConsent={termsAndConditionsConsent}
+      customerInfo={customerInfo}
+      tracked={tracked}
+      nations={nations}
+      nationsActions={nationsActions}
+      loading={nationsLoading || tracking || requesting}
+      track={track}
+      onSubmit={onSubmit}
+      setTermsAndConditionsConsent={(consent) => dispatch(setTermsAndConditionsConsent(consent))}
+      setCustomerPhoneNumber={(country, number) =>
+        dispatch(setCustomerPhoneNumber(country, number))
+      }
+      goBack={() => navigation.goBack()}
+      openTermsAndConditions={() => navigate(navigation, 'TermsAndConditionsScene')}
+    />
+  );
 }
+
+export default withNations(RegistrationPhoneNumberInputScene, { parser: phoneNationOption });

@@ -1,6 +1,35 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Stands in for the TermsAndConditionsScene screen until it is built.
+import { navigate } from '../navigation/navigate';
+import { setGlobalError, setTermsAndConditionsConsent } from '../state/actions';
+import { TermsAndConditionsSceneView } from './TermsAndConditionsSceneView';
+
 export default function TermsAndConditionsScene(): React.JSX.Element {
-  return <PlaceholderScreen title="TermsAndConditionsScene" />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  // The phone number screen lies below in the stack: going there returns to
+  // it with its form as the user left it.
+  const navigateToNumberInputScene = useCallback(
+    (consent: boolean) => {
+      navigate(navigation, 'RegistrationPhoneNumberInputScene');
+      dispatch(setTermsAndConditionsConsent(consent));
+    },
+    [navigation, dispatch],
+  );
+
+  return (
+    <TermsAndConditionsSceneView
+      onAccept={() => navigateToNumberInputScene(true)}
+      onDecline={() => navigateToNumberInputScene(false)}
+      onDocumentError={(message) => dispatch(setGlobalError(message))}
+    />
+  );
 }

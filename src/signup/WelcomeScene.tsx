@@ -1,6 +1,11 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
 
-// Stands in for the WelcomeScene screen until it is built.
+import { navigate } from '../navigation/navigate';
+import { WelcomeSceneView } from './WelcomeSceneView';
+
 export default function WelcomeScene(): React.JSX.Element {
-  return <PlaceholderScreen title="WelcomeScene" />;
+  const navigation = useNavigation();
+  return (
+    <WelcomeSceneView onNext={() => navigate(navigation, 'RegistrationPhoneNumberInputScene')} />
+  );
 }
