@@ -4,3 +4,5 @@ import './areas/phoneVerification';
 import './areas/parties';
 import './areas/identity';
 import './areas/registration';
+import './areas/banks';
+import './areas/preferences';

@@ -1,14 +1,25 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { banksResolvers } from './banks';
 import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
 import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
+import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
 
 // Every area's resolvers, merged by type name.
-const areas: IResolvers[] = [coreResolvers, phoneVerificationResolvers, partiesResolvers as IResolvers, identitySwitchResolvers as IResolvers, identityResolvers as IResolvers, registrationResolvers as IResolvers];
+const areas: IResolvers[] = [
+  coreResolvers,
+  phoneVerificationResolvers,
+  partiesResolvers as IResolvers,
+  identitySwitchResolvers as IResolvers,
+  identityResolvers as IResolvers,
+  registrationResolvers as IResolvers,
+  banksResolvers as IResolvers,
+  preferencesResolvers as IResolvers,
+];
 
 export function mergedResolvers(): IResolvers {
   const merged: Record<string, Record<string, unknown>> = {};

@@ -1,0 +1,248 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { PlanProduct } from '../api/documents';
+import type { MutationError } from '../api/handleServerError';
+import type { SubmitBankVariables } from './bankForm';
+import type { Bank } from './bankTypes';
+
+// The documents of bank accounts and of the operator's client account.
+
+export type SubmitBankResult = {
+  submitBank: {
+    errors: MutationError[] | null;
+    bank: {
+      id: string;
+      iban: string | null;
+      approvalRequest: {
+        customer: {
+          __typename?: 'Customer';
+          id: string;
+          email: string | null;
+          emailConfirmedAt: string | null;
+          emailConfirmationSentAt: string | null;
+          phoneConfirmedAt: string | null;
+          phone: string | null;
+          displayName: string | null;
+          plan: { id: string; product: PlanProduct | null } | null;
+          hasPendingIdentityDocumentApproval: boolean;
+          hasPendingBankApproval: boolean;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+// The customer comes back so the cached viewer learns of the pending approval
+// at once. Its sign-in token is left out: nothing here needs it, and it should
+// not sit in the cache.
+export const SUBMIT_BANK: TypedDocumentNode<SubmitBankResult, SubmitBankVariables> = gql`
+  mutation submitBank(
+    $displayName: String!
+    $iban: String!
+    $currency: String!
+    $bicSwift: String!
+    $holderName: String!
+    $holderFullAddress: String!
+    $sepaCountry: String!
+  ) {
+    submitBank(
+      input: {
+        displayName: $displayName
+        iban: $iban
+        currency: $currency
+        bicSwift: $bicSwift
+        holderName: $holderName
+        holderFullAddress: $holderFullAddress
+        sepaCountry: $sepaCountry
+      }
+    ) {
+      bank {
+        id
+        iban
+        approvalRequest {
+          customer {
+            id
+            email
+            emailConfirmedAt
+            emailConfirmationSentAt
+            phoneConfirmedAt
+            phone
+            displayName
+            plan {
+              id
+              product
+            }
+            hasPendingIdentityDocumentApproval
+            hasPendingBankApproval
+          }
+        }
+      }
+      errors {
+        name
+      }
+    }
+  }
+`;
+
+export type BankEdge = { node: Bank };
+
+export type GetBankListResult = {
+  viewer:
+    | { __typename: 'Customer' | 'Merchant'; id: string; banks: { edges: BankEdge[] } | null }
+    | { __typename: 'PointOfSale' }
+    | null;
+};
+
+const BANK_LIST = `
+  query {
+    viewer {
+      ... on Customer {
+        id
+        banks {
+          edges {
+            node {
+              id
+              displayName
+              sepaCountry
+              currency
+              status
+              iban
+              bicSwift
+              approvalRequest {
+                status
+              }
+            }
+          }
+        }
+      }
+      ... on Merchant {
+        id
+        banks {
+          edges {
+            node {
+              id
+              displayName
+              sepaCountry
+              currency
+              status
+              iban
+              bicSwift
+              approvalRequest {
+                status
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+// The bank list screen runs this too, always from the server.
+export const GET_BANK_LIST: TypedDocumentNode<GetBankListResult, Record<string, never>> = gql(
+  BANK_LIST,
+);
+
+/** The accounts of a list answer. */
+export function bankEdgesOf(data: GetBankListResult | undefined): BankEdge[] | undefined {
+  const viewer = data?.viewer;
+  if (!viewer || !('banks' in viewer)) return undefined;
+  return viewer.banks?.edges;
+}
+
+export type GetBankDetailsResult = { bank: Bank | null };
+
+export const GET_BANK_DETAILS: TypedDocumentNode<GetBankDetailsResult, { id: string }> = gql`
+  query getBankDetails($id: ID!) {
+    bank(id: $id) {
+      id
+      displayName
+      iban
+      bicSwift
+      holderFullAddress
+      holderName
+      sepaCountry
+      status
+      approvalRequest {
+        status
+      }
+    }
+  }
+`;
+
+export type UpdateBankDisplayNameResult = {
+  updateBankDisplayName: {
+    errors: MutationError[] | null;
+    bank: { id: string; displayName: string | null } | null;
+  } | null;
+};
+
+export const UPDATE_BANK_DISPLAY_NAME: TypedDocumentNode<
+  UpdateBankDisplayNameResult,
+  { id: string; displayName: string }
+> = gql`
+  mutation updateBankDisplayName($id: ID!, $displayName: String!) {
+    updateBankDisplayName(input: { id: $id, displayName: $displayName }) {
+      bank {
+        id
+        displayName
+      }
+      errors {
+        name
+      }
+    }
+  }
+`;
+
+export type DeleteBankResult = {
+  deleteBank: {
+    errors: MutationError[] | null;
+    bank: {
+      displayName: string | null;
+      status: string | null;
+      statusUpdatedAt: string | null;
+    } | null;
+  } | null;
+};
+
+export const DELETE_BANK: TypedDocumentNode<DeleteBankResult, { id: string }> = gql`
+  mutation deleteBank($id: ID!) {
+    deleteBank(input: { id: $id }) {
+      bank {
+        displayName
+        status
+        statusUpdatedAt
+      }
+      errors {
+        name
+      }
+    }
+  }
+`;
+
+export type ClientBankAccount = {
+  bankName: string | null;
+  iban: string | null;
+  bicSwift: string | null;
+  name: string | null;
+  address: string | null;
+  country: string | null;
+};
+
+export type GetBnpClientAccountResult = { bnpClientAccount: ClientBankAccount | null };
+
+export const GET_BNP_CLIENT_ACCOUNT: TypedDocumentNode<
+  GetBnpClientAccountResult,
+  Record<string, never>
+> = gql`
+  query {
+    bnpClientAccount {
+      address
+      bicSwift
+      country
+      iban
+      name
+      bankName
+    }
+  }
+`;
