@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+const PIN = '1234';
+// Anna of the stand-in's demo parties has finished every onboarding step.
+const ANNA = { phone: '612345678', nationId: '1' };
+
+type TestWindow = {
+  __velquoTest: {
+    store: {
+      getState: () => Record<string, unknown>;
+      dispatch: (action: { type: string; [field: string]: unknown }) => void;
+    };
+    credentials: { store: (token: string, pin: string) => Promise<unknown> };
+  };
+};
+
+describe('lock screen and auto-lock', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const page = () => app.page;
+  const lockScreenShown = () => page().getByText('Forgot PIN?').waitFor();
+  const dashboardShown = () => page().getByText('Wallet', { exact: true }).first().waitFor();
+
+  async function typePin(pin: string): Promise<void> {
+    for (const digit of pin) {
+      await page().getByRole('button', { name: digit, exact: true }).click();
+    }
+  }
+
+  // The app hidden (another app in front) for `awayMs` by the page's clock.
+  async function sendToBackgroundFor(awayMs: number): Promise<void> {
+    // A plain script: the page gets no helpers of the test's compiler.
+    await page().evaluate(`(() => {
+      const setVisibility = (state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      const realNow = Date.now.bind(Date);
+      Date.now = () => realNow() + ${awayMs};
+      setVisibility('visible');
+    })()`);
+  }
+
+  // A signed-in start: Anna's token and PIN in the credential store, the
+  // onboarding flags in the persisted state, as her earlier steps left them.
+  async function startSignedIn(): Promise<void> {
+    await page().goto(app.server.baseUrl);
+    await page().waitForFunction(() => {
+      const hooks = (window as unknown as Partial<TestWindow>).__velquoTest;
+      return hooks?.credentials !== undefined && hooks.store.getState().firstUse === false;
+    });
+    const { token } = (await app.control('session', ANNA)) as { token: string };
+    await page().evaluate(
+      async ([signInToken, pin]) => {
+        const hooks = (window as unknown as TestWindow).__velquoTest;
+        await hooks.credentials.store(signInToken, pin);
+        hooks.store.dispatch({ type: 'SET_SEED', seed: 'generatedSeed' });
+        hooks.store.dispatch({ type: 'SET_IDENTITY_FORM_SKIPPED' });
+      },
+      [token, PIN] as const,
+    );
+    await page().waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('generatedSeed'),
+    );
+    await page().reload();
+  }
+
+  it('shows the lock screen on a signed-in start and opens the dashboard after the right PIN', async () => {
+    // Given a signed-in start
+    await startSignedIn();
+
+    // Then the lock screen greets the user
+    await lockScreenShown();
+    await page().getByText('Hello Anna').waitFor();
+
+    // When the right PIN is typed
+    await typePin(PIN);
+
+    // Then the dashboard opens
+    await dashboardShown();
+    assert.equal(
+      await page().evaluate(
+        () => (window as unknown as TestWindow).__velquoTest.store.getState().isLocked,
+      ),
+      false,
+    );
+  });
+
+  it('does not lock after a short time away, and locks after a minute away', async () => {
+    // When the app comes back after 30 seconds
+    await sendToBackgroundFor(30_000);
+
+    // Then the dashboard still shows
+    await dashboardShown();
+    assert.equal(await page().getByText('Forgot PIN?').count(), 0);
+
+    // When the app comes back after more than a minute
+    await sendToBackgroundFor(61_000);
+
+    // Then the lock screen is back, and the right PIN returns to the dashboard
+    await lockScreenShown();
+    await page().getByText('Hello Anna').waitFor();
+    await typePin(PIN);
+    await dashboardShown();
+    await page().getByText('Forgot PIN?').waitFor({ state: 'detached' });
+  });
+
+  it('signs the user out after three wrong PINs', async () => {
+    // Given the lock screen of a signed-in start
+    await startSignedIn();
+    await lockScreenShown();
+
+    // When three wrong PINs are typed, each after the one before was checked
+    for (const [index, pin] of ['0000', '1111', '2222'].entries()) {
+      await typePin(pin);
+      await page().waitForFunction(
+        (count) =>
+          sessionStorage.getItem('velquo.secure/lock_screen_pin_attempts/uname') === String(count),
+        index + 1,
+      );
+    }
+
+    // Then the user is told and signed out: the credentials are gone
+    await page().getByText('Too many attempts. You have been logged out.').waitFor();
+    await page().waitForFunction(
+      () => sessionStorage.getItem('velquo.secure/internet_service_name/uname') === null,
+    );
+    await page().getByText('Forgot PIN?').waitFor({ state: 'detached' });
+  });
+});
