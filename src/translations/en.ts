@@ -161,6 +161,7 @@ export const translationsEn = {
     photosMissingError: 'Three photos are required',
     invalidDate: 'Date is invalid!',
     tooYoung: 'You must be at least 18 years old.',
+    statusHeader: 'Identity',
   },
   identityStep1: {
     header: 'Who are you?',
@@ -176,6 +177,7 @@ export const translationsEn = {
     photoOfYourFace: 'photo of your face',
     select: 'Select',
     fillDetails: 'Fill in the details',
+    signInToUpload: 'Sign in again to send your photos.',
   },
   personalDocForm: {
     takeTwoPhotos: 'Take two photos of your document',
