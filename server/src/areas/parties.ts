@@ -259,6 +259,46 @@ function seed(): void {
     'CF90LM',
     1500,
   );
+  // One customer for each state the onboarding router tells apart.
+  const onboarding = (
+    id: string,
+    phone: string,
+    walletId: string,
+    displayName: string | null,
+    fields: Partial<CustomerRecord>,
+  ) =>
+    addCustomer(
+      { id, phoneNationId: '1', phone, displayName, ...signedUp, ...fields },
+      walletId,
+      0,
+    );
+  onboarding('customer-dora', '611111111', 'DL11AA', 'Dora Lind', {
+    email: 'dora@example.com',
+    welcomeMessage: 'Hello Dora',
+    product: 'premium',
+  });
+  onboarding('customer-emil', '622222222', 'ER22BB', 'Emil Roth', {
+    email: 'emil@example.com',
+    emailConfirmedAt: null,
+    product: 'registration',
+  });
+  onboarding('customer-fay', '633333333', 'FY33CC', null, {
+    email: null,
+    emailConfirmedAt: null,
+    emailConfirmationSentAt: null,
+    product: 'registration',
+  });
+  onboarding('customer-gus', '644444444', 'GV44DD', 'Gus Varga', {
+    email: 'gus@example.com',
+    signInConfirmedAt: null,
+    product: 'premium',
+  });
+  onboarding('customer-hana', '655555555', 'HN55EE', 'Hana Novak', {
+    email: 'hana@example.com',
+    locked: true,
+    recoveryLockedUntil: '2030-01-01T00:00:00Z',
+    product: 'premium',
+  });
   addMerchant(
     { id: 'merchant-bakery', displayName: 'Meier Bakery', ownerCustomerId: 'customer-bruno' },
     'MB78JK',
