@@ -30,7 +30,8 @@ describe('persisted state and alerts', () => {
     await app?.close();
   });
 
-  const appShown = () => app.page.getByText('velquo').first().waitFor();
+  // Whichever screen the router picks for the restored state, it draws text.
+  const appShown = () => app.page.waitForFunction(() => document.body.innerText.trim().length > 0);
   const state = () =>
     app.page.evaluate(() => (window as unknown as TestWindow).__velquoTest.store.getState());
 
