@@ -1,6 +1,81 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Stands in for the ProcessRequestScene screen until it is built.
+import { GET_CUSTOMER, type Viewer } from '../api/documents';
+import { navigate } from '../navigation/navigate';
+import { setGlobalError } from '../state/actions';
+import { translate } from '../translations/translator';
+import { clearEmailVerificationRequest } from './documents';
+import { ProcessRequestContentView } from './ProcessRequestSceneView';
+import { useViewerPoll } from './useViewerPoll';
+
+export const EMAIL_POLL_INTERVAL_MS = 5000;
+// The success picture stays this long before the router takes over.
+export const RETURN_TO_ROUTER_MS = 2000;
+
+type ProcessRequestContentProps = {
+  customer: Viewer | undefined;
+  requestProcessed: boolean;
+};
+
+function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestContentProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const [clearRequest, { loading }] = useMutation(clearEmailVerificationRequest);
+  const clearing = useRef(false);
+
+  // Started by the first confirmed answer, never again; dropped with the screen.
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (!requestProcessed || returnTimer.current !== null) return;
+    returnTimer.current = setTimeout(
+      () => navigate(navigation, 'AuthLoading'),
+      RETURN_TO_ROUTER_MS,
+    );
+  }, [requestProcessed, navigation]);
+  useEffect(
+    () => () => {
+      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  // Keeps the sign-in: the server only drops the pending confirmation, and
+  // the router then opens the profile step again.
+  const logoutKeepingRegistration = useCallback(async () => {
+    if (clearing.current) return;
+    clearing.current = true;
+    try {
+      const { data } = await clearRequest();
+      if (data?.clearEmailVerificationRequest?.errors) {
+        dispatch(setGlobalError(translate('errors.unknownError')));
+      } else {
+        navigate(navigation, 'AuthLoading');
+      }
+    } catch {
+      // The client's error handling has told the user; the screen stays.
+    } finally {
+      clearing.current = false;
+    }
+  }, [clearRequest, dispatch, navigation]);
+
+  return (
+    <ProcessRequestContentView
+      requestProcessed={requestProcessed}
+      email={customer?.__typename === 'Customer' ? customer.email : undefined}
+      loading={loading}
+      logoutKeepingRegistration={logoutKeepingRegistration}
+    />
+  );
+}
+
 export default function ProcessRequestScene(): React.JSX.Element {
-  return <PlaceholderScreen title="ProcessRequestScene" />;
+  const { data } = useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
+  useViewerPoll(EMAIL_POLL_INTERVAL_MS);
+  const customer = data?.viewer ?? undefined;
+  const requestProcessed =
+    customer?.__typename === 'Customer' && Boolean(customer.emailConfirmedAt);
+  return <ProcessRequestContent customer={customer} requestProcessed={requestProcessed} />;
 }

@@ -1,6 +1,62 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in for the ProfileSetupScene screen until it is built.
-export default function ProfileSetupScene(): React.JSX.Element {
-  return <PlaceholderScreen title="ProfileSetupScene" />;
+import { GET_CUSTOMER } from '../api/documents';
+import { withLogout, type LogoutProps } from '../credentials/withLogout';
+import { navigate } from '../navigation/navigate';
+import { setCustomerProfileInfo } from '../state/actions';
+import type { StoreState } from '../state/types';
+import { SUBMIT_INTRODUCTION, type SubmitIntroductionVariables } from './documents';
+import { EmailInputScene } from './ProfileSetupSceneView';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function ProfileSetupScene({
+  logoutWithoutModal,
+  logoutLoading,
+  handleServerError,
+  setGlobalError,
+}: LogoutProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const customerInfo = useSelector((state: StoreState) => state.registration.customerInfo);
+  // Kept active so the cached viewer follows the introduction's answer.
+  useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
+  const [submitIntroduction, { loading: submitting }] = useMutation(SUBMIT_INTRODUCTION);
+  const sending = useRef(false);
+
+  const onSubmit = useCallback(
+    async (variables: SubmitIntroductionVariables) => {
+      // One introduction at a time: Next pressed again meanwhile sends nothing.
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const { data } = await submitIntroduction({ variables });
+        const payload = data?.submitIntroduction;
+        if (payload?.errors) handleServerError(payload);
+        else if (payload?.customer) navigate(navigation, 'AuthLoading');
+      } catch (error) {
+        setGlobalError(messageOf(error));
+      } finally {
+        sending.current = false;
+      }
+    },
+    [submitIntroduction, handleServerError, setGlobalError, navigation],
+  );
+
+  return (
+    <EmailInputScene
+      customerInfo={customerInfo}
+      setCustomerProfileInfo={(name, email, welcomeMessage) =>
+        dispatch(setCustomerProfileInfo(name, email, welcomeMessage))
+      }
+      loading={logoutLoading || submitting}
+      logout={logoutWithoutModal}
+      onSubmit={onSubmit}
+    />
+  );
 }
+
+export default withLogout(ProfileSetupScene);
