@@ -649,6 +649,7 @@ export const translationsEn = {
   },
   accountRecovery: {
     recovered: 'Your account has been successfully\nrecovered. You can use it since:',
+    tokenNotSaved: 'Your sign-in could not be saved on this phone. Please try again.',
     logAsSomeoneElse: 'Want to sign in as\nsomeone else?',
     logOut: 'Log Out',
     clickTheLink: 'Click the link\nin the e-mail',
