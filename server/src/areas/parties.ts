@@ -328,6 +328,16 @@ function seed(): void {
     walletId: 'BM56GH',
     customerId: 'customer-anna',
   });
+  // Bruno runs his bakery's counter himself: he can act as himself, as his
+  // merchant or as a point of sale.
+  pos({
+    id: 'pos-bakery-counter',
+    code: 'POS004',
+    displayName: 'Bakery counter',
+    status: 'accepted',
+    walletId: 'MB78JK',
+    customerId: 'customer-bruno',
+  });
   // A till for the frozen merchant, run by Anna, who is not frozen herself.
   pos({
     id: 'pos-frozen-till',

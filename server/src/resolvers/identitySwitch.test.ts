@@ -32,9 +32,11 @@ describe('identity switching in the stand-in', () => {
     const parties = (data?.customerContexts as { party: { __typename: string; id: string } }[]).map(
       ({ party }) => `${party.__typename}:${party.id}`,
     );
-    expect(parties).toEqual(
-      expect.arrayContaining(['Customer:customer-bruno', 'Merchant:merchant-bakery']),
-    );
+    expect(parties).toEqual([
+      'Customer:customer-bruno',
+      'Merchant:merchant-bakery',
+      'PointOfSale:pos-bakery-counter',
+    ]);
   });
 
   it('answers no contexts without a sign-in', async () => {
