@@ -1,6 +1,67 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Stands in for the BankAccountFormScene screen until it is built.
+import { GET_CUSTOMER } from '../api/documents';
+import { useServerErrorHandler } from '../api/handleServerError';
+import { navigate } from '../navigation/navigate';
+import { setBankFormSkipped } from '../state/actions';
+import { BankAccountForm } from './BankAccountForm';
+import type { SubmitBankVariables } from './bankForm';
+import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
+
+export type BankAccountFormSceneParams = { onboarding?: boolean } | undefined;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Registers a bank account: the onboarding step `OnboardingBanks` (param
+ * `onboarding` true) and the app's `BankAccountFormScene`, opened without params.
+ */
 export default function BankAccountFormScene(): React.JSX.Element {
-  return <PlaceholderScreen title="BankAccountFormScene" />;
+  const navigation = useNavigation();
+  const onboarding = (useRoute().params as BankAccountFormSceneParams)?.onboarding === true;
+  const dispatch = useDispatch();
+  const { handleServerError, setGlobalError } = useServerErrorHandler();
+  // The drawer, the bank list and the e-money screens all see the new account.
+  const [submitBank, { loading }] = useMutation(SUBMIT_BANK, {
+    refetchQueries: [{ query: GET_CUSTOMER }, { query: GET_BANK_LIST }],
+  });
+  const inFlight = useRef(false);
+
+  const onSubmit = useCallback(
+    async (variables: SubmitBankVariables) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        const { data } = await submitBank({ variables });
+        const payload = data?.submitBank;
+        if (payload?.errors) handleServerError(payload);
+        else if (onboarding) navigate(navigation, 'AuthLoading');
+        else navigation.goBack();
+      } catch (error) {
+        setGlobalError(messageOf(error));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [handleServerError, navigation, onboarding, setGlobalError, submitBank],
+  );
+
+  const skipBankAccountFormSubmission = useCallback(() => {
+    dispatch(setBankFormSkipped());
+    navigate(navigation, 'AuthLoading');
+  }, [dispatch, navigation]);
+
+  return (
+    <BankAccountForm
+      loading={loading}
+      onboarding={onboarding}
+      onSubmit={(variables) => void onSubmit(variables)}
+      onBack={() => navigation.goBack()}
+      skipBankAccountFormSubmission={skipBankAccountFormSubmission}
+    />
+  );
 }
