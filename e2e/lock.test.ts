@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { openApp, type AppSession } from './harness';
 
 const PIN = '1234';
-// Anna of the stand-in's demo parties has finished every onboarding step.
-const ANNA = { phone: '612345678', nationId: '1' };
+// Dora of the stand-in's demo parties has finished every onboarding step.
+const DORA = { phone: '611111111', nationId: '1' };
 
 type TestWindow = {
   __velquoTest: {
@@ -14,6 +14,7 @@ type TestWindow = {
       dispatch: (action: { type: string; [field: string]: unknown }) => void;
     };
     credentials: { store: (token: string, pin: string) => Promise<unknown> };
+    fingerprint: { isPrompting: () => boolean; succeed: () => boolean; fail: () => boolean };
   };
 };
 
@@ -51,23 +52,28 @@ describe('lock screen and auto-lock', () => {
     })()`);
   }
 
-  // A signed-in start: Anna's token and PIN in the credential store, the
+  // A signed-in start: Dora's token and PIN in the credential store, the
   // onboarding flags in the persisted state, as her earlier steps left them.
-  async function startSignedIn(): Promise<void> {
+  async function startSignedIn({ fingerprint = false } = {}): Promise<void> {
     await page().goto(app.server.baseUrl);
     await page().waitForFunction(() => {
       const hooks = (window as unknown as Partial<TestWindow>).__velquoTest;
       return hooks?.credentials !== undefined && hooks.store.getState().firstUse === false;
     });
-    const { token } = (await app.control('session', ANNA)) as { token: string };
+    const { token } = (await app.control('session', DORA)) as { token: string };
     await page().evaluate(
-      async ([signInToken, pin]) => {
+      async ([signInToken, pin, withFingerprint]) => {
         const hooks = (window as unknown as TestWindow).__velquoTest;
         await hooks.credentials.store(signInToken, pin);
         hooks.store.dispatch({ type: 'SET_SEED', seed: 'generatedSeed' });
-        hooks.store.dispatch({ type: 'SET_IDENTITY_FORM_SKIPPED' });
+        hooks.store.dispatch({
+          type: 'SET_FINGERPRINT_UNLOCK_ENABLED',
+          fingerprintUnlockEnabled: withFingerprint,
+        });
+        // The test build's stand-in sensor reads this when it loads.
+        sessionStorage.setItem('velquo.test/fingerprint', withFingerprint ? 'available' : 'none');
       },
-      [token, PIN] as const,
+      [token, PIN, fingerprint] as const,
     );
     await page().waitForFunction(() =>
       (localStorage.getItem('persist:root') ?? '').includes('generatedSeed'),
@@ -81,7 +87,7 @@ describe('lock screen and auto-lock', () => {
 
     // Then the lock screen greets the user
     await lockScreenShown();
-    await page().getByText('Hello Anna').waitFor();
+    await page().getByText('Hello Dora').waitFor();
 
     // When the right PIN is typed
     await typePin(PIN);
@@ -109,7 +115,7 @@ describe('lock screen and auto-lock', () => {
 
     // Then the lock screen is back, and the right PIN returns to the dashboard
     await lockScreenShown();
-    await page().getByText('Hello Anna').waitFor();
+    await page().getByText('Hello Dora').waitFor();
     await typePin(PIN);
     await dashboardShown();
     await page().getByText('Forgot PIN?').waitFor({ state: 'detached' });
@@ -136,5 +142,29 @@ describe('lock screen and auto-lock', () => {
       () => sessionStorage.getItem('velquo.secure/internet_service_name/uname') === null,
     );
     await page().getByText('Forgot PIN?').waitFor({ state: 'detached' });
+  });
+
+  it('unlocks with a recognised finger after an unrecognised one', async () => {
+    // Given a signed-in start on a phone with a sensor, fingerprint unlock on
+    await startSignedIn({ fingerprint: true });
+    await page().getByText('Authorize with the fingerprint').waitFor();
+    const prompting = () =>
+      page().waitForFunction(() =>
+        (window as unknown as TestWindow).__velquoTest.fingerprint.isPrompting(),
+      );
+
+    // When a finger is not recognised
+    await prompting();
+    await page().evaluate(() => (window as unknown as TestWindow).__velquoTest.fingerprint.fail());
+
+    // Then the caption says so and a new prompt opens
+    await page().getByText('Fingerprint invalid').waitFor();
+    await prompting();
+
+    // When the finger is recognised, the dashboard opens
+    await page().evaluate(() =>
+      (window as unknown as TestWindow).__velquoTest.fingerprint.succeed(),
+    );
+    await dashboardShown();
   });
 });

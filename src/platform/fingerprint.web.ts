@@ -41,6 +41,10 @@ export function startFingerprintAuthentication(request: FingerprintRequest): Fin
 }
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // Kept in the tab's session, so that a test can offer a sensor before the
+  // app (re)loads this module.
+  const SENSOR_FLAG = 'velquo.test/fingerprint';
+  sensorPresent = globalThis.sessionStorage?.getItem(SENSOR_FLAG) === 'available';
   const answer = (outcome: FingerprintOutcome): boolean => {
     const open = prompt;
     if (!open) return false;
@@ -55,6 +59,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     fingerprint: {
       setAvailable: (available: boolean) => {
         sensorPresent = available;
+        globalThis.sessionStorage?.setItem(SENSOR_FLAG, available ? 'available' : 'none');
       },
       isPrompting: () => prompt !== undefined,
       succeed: () => answer({ kind: 'success' }),
