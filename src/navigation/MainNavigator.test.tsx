@@ -237,6 +237,26 @@ describe('the navigation helper', () => {
   });
 });
 
+describe('params given to a nested stack', () => {
+  it('reach its first screen', () => {
+    const { names, open, params } = renderApp();
+    open('LockScreen');
+
+    open('Identity', { onboarding: false });
+
+    expect(names()).toEqual(['App', 'AppStack', 'Identity', 'IdentityStep1']);
+    expect(params()).toEqual({ onboarding: false });
+  });
+
+  it('merge into the first screen of the onboarding identity stack', () => {
+    const { open, params } = renderApp();
+
+    open('OnboardingIdentity', { extra: 1 });
+
+    expect(params()).toEqual({ onboarding: true, extra: 1 });
+  });
+});
+
 describe('UpdateAppModal', () => {
   it('shows the server message and cannot be left with back', () => {
     // Given the forced-update screen opened from a signed-in screen

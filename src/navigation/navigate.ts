@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { ROUTE_PATHS } from './routes';
+import { NESTED_NAVIGATORS, ROUTE_PATHS } from './routes';
 
 // One way to navigate for the whole app. React Navigation 7 neither finds a
 // route inside a navigator that is not mounted yet nor goes back to a screen
@@ -30,14 +30,24 @@ export function pathAction(path: readonly string[], params?: Params): Navigation
   return CommonActions.navigate(path[0], nested, { pop: true, merge: true });
 }
 
-/** The whole path from the top-level navigator down to `name` (itself last). */
-export function pathFromTop(name: string): readonly string[] {
-  return [...(ROUTE_PATHS[name] ?? []), name];
+/**
+ * The whole path from the top-level navigator down to `name`. Params given to
+ * a nested navigator are meant for its first screen, so the path then goes on
+ * down to that screen.
+ */
+export function pathFromTop(name: string, params?: Params): readonly string[] {
+  const path = [...(ROUTE_PATHS[name] ?? []), name];
+  let children = NESTED_NAVIGATORS[name];
+  while (params !== undefined && children) {
+    path.push(children[0]);
+    children = NESTED_NAVIGATORS[children[0]];
+  }
+  return path;
 }
 
 /** The navigate action that opens `name` from the top-level navigator. */
 export function navigateFromTopAction(name: string, params?: Params): NavigationAction {
-  return pathAction(pathFromTop(name), params);
+  return pathAction(pathFromTop(name, params), params);
 }
 
 /**
@@ -46,15 +56,11 @@ export function navigateFromTopAction(name: string, params?: Params): Navigation
  * opens it; without one, the action goes to the top.
  */
 export function navigate(navigation: Navigator, name: string, params?: Params): void {
-  const path = pathFromTop(name);
+  const path = pathFromTop(name, params);
   let current: Navigator | undefined = navigation;
   let top: Navigator = navigation;
   while (current) {
     const routeNames = current.getState?.()?.routeNames ?? [];
-    if (routeNames.includes(name)) {
-      current.dispatch(pathAction([name], params));
-      return;
-    }
     const start = path.findIndex((entry) => routeNames.includes(entry));
     if (start !== -1) {
       current.dispatch(pathAction(path.slice(start), params));
