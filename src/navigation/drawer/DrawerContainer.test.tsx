@@ -5,8 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import type { Viewer } from '../../api/documents';
+import type { ContextType } from '../../state/types';
 import type { GraphQLMock } from '../../testing/renderWithApollo';
 import { renderWithApollo } from '../../testing/renderWithApollo';
+import { createTestStore } from '../../testing/renderWithStore';
+import type { AppStore } from '../../state/store';
 import {
   customerMoney,
   customerViewer,
@@ -73,6 +76,8 @@ function renderDrawer(
   mocks: GraphQLMock[] = [],
   nationsDelay = 0,
   viewerReads = 5,
+  stored: { contextType?: ContextType; displayName?: string } = {},
+  onDispatch?: (action: { type: string }) => void,
 ) {
   const nations = {
     ...getNationsListMock([nation({ id: '7', phoneCode: '+31' })]),
@@ -89,21 +94,25 @@ function renderDrawer(
     </NavigationContainer>,
     {
       mocks: [getCustomerMock(viewer, viewerReads), nations, ...mocks],
-      state: {
-        registration: {
-          termsAndConditionsConsent: true,
-          smsVerificationRequestId: '',
-          customerInfo: {
-            country: '7',
-            phone: '612345678',
-            name: '',
-            email: '',
-            welcomeMessage: '',
-          },
-          identityFormSkipped: false,
-          bankFormSkipped: false,
-        } as never,
-      },
+      store: watched(
+        createTestStore({
+          ...stored,
+          registration: {
+            termsAndConditionsConsent: true,
+            smsVerificationRequestId: '',
+            customerInfo: {
+              country: '7',
+              phone: '612345678',
+              name: '',
+              email: '',
+              welcomeMessage: '',
+            },
+            identityFormSkipped: false,
+            bankFormSkipped: false,
+          } as never,
+        }),
+        onDispatch,
+      ),
     },
   );
 }
@@ -123,6 +132,17 @@ const busyViews = () =>
   screen.root.findAll((node) => node.props.accessibilityState?.busy === true, { deep: true });
 
 afterEach(() => jest.useRealTimers());
+
+/** The store, with every dispatched action reported first. */
+function watched(store: AppStore, onDispatch?: (action: { type: string }) => void): AppStore {
+  if (!onDispatch) return store;
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    onDispatch(action);
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  return store;
+}
 
 describe('DrawerContainer', () => {
   it('shows a customer with one context as plain text, with the phone line, and mirrors it in the store', async () => {
@@ -147,6 +167,24 @@ describe('DrawerContainer', () => {
       'Banks',
       'Assistants / Points of Sale',
     ]);
+  });
+
+  it('leaves the store alone when it already mirrors the acting party', async () => {
+    // Given a store that already holds the viewer's type and name
+    const viewer = customerViewer({ plan: { id: 'p', product: 'value' } });
+    const dispatch = jest.fn();
+    renderDrawer(viewer, [], 0, 5, { contextType: 'Customer', displayName: 'Anna Berg' }, dispatch);
+
+    // When the drawer shows the viewer
+    await screen.findByText(' Anna Berg (AB12CD) ');
+
+    // Then nothing is written
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'SET_CONTEXT_TYPE' }),
+    );
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'SET_DISPLAY_NAME' }),
+    );
   });
 
   it('offers a customer with two or more contexts a picker ordered by label', async () => {
