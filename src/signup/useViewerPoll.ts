@@ -8,11 +8,12 @@ import { GET_CUSTOMER, type Viewer } from '../api/documents';
  * mounted, and hands each answer to `onAnswer`. The answers also refresh the
  * cached viewer that the screen renders. A failed poll is left to the client's
  * own handling and the next one still runs. The first request goes out one
- * interval after mounting; unmounting or `stopPolling` ends the timer.
+ * interval after mounting; unmounting or `stopPolling` (also handed to
+ * `onAnswer`) ends the timer.
  */
 export function useViewerPoll(
   intervalMs: number,
-  onAnswer?: (viewer: Viewer | null) => void,
+  onAnswer?: (viewer: Viewer | null, stopPolling: () => void) => void,
 ): { stopPolling: () => void } {
   const client = useApolloClient();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -32,7 +33,8 @@ export function useViewerPoll(
       client
         .query({ query: GET_CUSTOMER, fetchPolicy: 'network-only' })
         .then(({ data }) => {
-          if (mounted && timer.current !== null) answer.current?.(data?.viewer ?? null);
+          if (mounted && timer.current !== null)
+            answer.current?.(data?.viewer ?? null, stopPolling);
         })
         .catch(() => undefined);
     }, intervalMs);

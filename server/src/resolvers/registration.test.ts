@@ -224,9 +224,9 @@ describe('a known customer on a new device', () => {
     const recovered = await run(RECOVER, smsToken, { email: ' Anna@Example.com ' });
     const token = recovered.requestEmailVerification.customer.token as string;
 
-    // Then a new token replaces the old one, and the account waits for the link
+    // Then a new token comes, and the account waits for the link
     expect(token).not.toBe(smsToken);
-    expect(sessionFor(smsToken)).toBeUndefined();
+    expect(sessionFor(token)?.customerId).toBe('customer-anna');
     expect((await run(VIEWER, token)).viewer).toMatchObject({
       signInConfirmedAt: null,
       locked: true,

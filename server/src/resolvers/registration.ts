@@ -16,7 +16,7 @@ import {
   settleSignIns,
 } from '../areas/registration';
 import { fail, ok, requireSession, type Context } from '../context';
-import { endSession, issueToken } from '../sessions';
+import { issueToken } from '../sessions';
 
 type CreateDeviceArgs = { input: Record<string, unknown> };
 type RequestPhoneVerificationArgs = {
@@ -71,10 +71,9 @@ export const registrationResolvers: IResolvers<unknown, Context> = {
       if (!customer) return fail('Errors::Customers::NotFound');
       if (!isPlausibleEmail(input.email.trim())) return fail('Errors::InvalidInput');
       requestRecovery(customer, input.email);
-      // A new token replaces the one of the SMS sign-in.
-      const token = issueToken(customer.id);
-      endSession(context.token);
-      return ok({ customer: { ...customer, token } });
+      // The app replaces the SMS sign-in's token with this one. The old one
+      // stays valid, so a phone that failed to store the new one can ask again.
+      return ok({ customer: { ...customer, token: issueToken(customer.id) } });
     },
   },
   Customer: {

@@ -1,6 +1,68 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentType } from 'react';
 
-// Stands in for the VerifyEmailToRecoveryScene screen until it is built.
-export default function VerifyEmailToRecoveryScene(): React.JSX.Element {
-  return <PlaceholderScreen title="VerifyEmailToRecoveryScene" />;
+import { withCustomer, type CustomerProps } from '../../api/withCustomer';
+import { storeCredentials } from '../../credentials/credentials';
+import { withLogout, type LogoutProps } from '../../credentials/withLogout';
+import { navigate } from '../../navigation/navigate';
+import { translate } from '../../translations/translator';
+import { REQUEST_EMAIL_VERIFICATION } from '../documents';
+import { VerifyEmailToRecoveryForm } from './VerifyEmailToRecoverySceneView';
+
+type Props = CustomerProps & LogoutProps;
+
+function VerifyEmailToRecoveryScene({
+  customer,
+  loading: customerLoading,
+  logoutWithoutModal,
+  logoutLoading,
+  handleServerError,
+  setGlobalError,
+}: Props): React.JSX.Element {
+  const navigation = useNavigation();
+  const [runRequest, { loading: requesting }] = useMutation(REQUEST_EMAIL_VERIFICATION);
+  const sending = useRef(false);
+
+  const requestEmailVerification = useCallback(
+    async (email: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const { data } = await runRequest({ variables: { email } });
+        const payload = data?.requestEmailVerification;
+        if (payload?.errors) {
+          handleServerError(payload);
+          return;
+        }
+        if (!payload?.customer) return;
+        // The new token replaces the SMS sign-in's: every later request,
+        // the polls included, must carry it, so a failed write stops here.
+        const stored = await storeCredentials(payload.customer.token);
+        if (stored === false) {
+          setGlobalError(translate('accountRecovery.tokenNotSaved'));
+          return;
+        }
+        navigate(navigation, 'ConfirmRecoveryScene');
+      } catch {
+        // The client's error handling has told the user; the form stays.
+      } finally {
+        sending.current = false;
+      }
+    },
+    [runRequest, handleServerError, setGlobalError, navigation],
+  );
+
+  return (
+    <VerifyEmailToRecoveryForm
+      emailAddress={customer.__typename === 'Customer' ? customer.email : undefined}
+      back={logoutWithoutModal}
+      requestEmailVerification={requestEmailVerification}
+      loading={customerLoading || logoutLoading || requesting}
+    />
+  );
 }
+
+export default withLogout(
+  withCustomer(VerifyEmailToRecoveryScene) as unknown as ComponentType<LogoutProps>,
+);

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '../../platform/platform';
+import { translate } from '../../translations/translator';
+import { BackButton, NextButton } from '../../ui/buttons';
+import { colors } from '../../ui/colors';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { fonts } from '../../ui/fonts';
+import { InputDescription } from '../../ui/InputDescription';
+import { LoadingView } from '../../ui/LoadingView';
+import { Text } from '../../ui/Text';
+import { Title } from '../../ui/Title';
+import { censorEmail, isValidEmail } from '../email';
+
+export type VerifyEmailToRecoveryFormProps = {
+  /** The address on file, if the account has one. */
+  emailAddress: string | null | undefined;
+  back: () => void;
+  requestEmailVerification: (email: string) => void;
+  loading: boolean;
+};
+
+// Checked without surrounding blanks and capitals; sent as typed.
+const emailError = (text: string) =>
+  isValidEmail(text.trim().toLowerCase()) ? null : translate('emailInputScene.emailInputError');
+
+export function VerifyEmailToRecoveryForm({
+  emailAddress,
+  back,
+  requestEmailVerification,
+  loading,
+}: VerifyEmailToRecoveryFormProps): React.JSX.Element {
+  const [email, setEmail] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    if (submitted) setError(emailError(text));
+  };
+
+  const submit = () => {
+    setSubmitted(true);
+    const result = emailError(email);
+    setError(result);
+    if (!result) requestEmailVerification(email);
+  };
+
+  return (
+    <LoadingView loading={loading}>
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <BackButton onPress={back} />
+          <Title style={styles.title}>{translate('VerifyEmailToRecoveryScene.title')}</Title>
+          <Text style={styles.text}>{translate('VerifyEmailToRecoveryScene.bottomText')}</Text>
+          <Text style={styles.label}>{translate('VerifyEmailToRecoveryScene.placeholder')}</Text>
+          {emailAddress ? <Text style={styles.masked}>{censorEmail(emailAddress)}</Text> : null}
+          <FloatingLabelInput
+            value={email}
+            onChangeText={changeEmail}
+            placeholder={translate('VerifyEmailToRecoveryScene.secondPlaceholder')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.field, error ? styles.errorUnderline : null]}
+          />
+          <InputDescription inputValue={email} inputHasError={Boolean(error)}>
+            {error ?? ''}
+          </InputDescription>
+          <View style={styles.next}>
+            <NextButton onPress={submit} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LoadingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, backgroundColor: colors.white },
+  title: { marginTop: 40, marginBottom: 16 },
+  text: { marginBottom: 24, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  label: { fontFamily: fonts.bold, fontSize: 9, color: colors.navyBlue },
+  masked: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  field: { marginTop: 20 },
+  errorUnderline: { borderBottomColor: colors.red },
+  next: { alignItems: 'flex-end', marginTop: 32 },
+});
