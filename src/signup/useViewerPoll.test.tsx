@@ -35,6 +35,7 @@ describe('useViewerPoll', () => {
     expect(onAnswer).toHaveBeenCalledTimes(2);
     expect(onAnswer).toHaveBeenLastCalledWith(
       expect.objectContaining({ signInConfirmedAt: '2026-01-05T10:05:00Z' }),
+      expect.any(Function),
     );
   });
 
