@@ -1,6 +1,37 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in for the VQBank screen until it is built.
+import { translate } from '../translations/translator';
+import { a11yLabels } from '../ui/a11yLabels';
+import { SceneLayout } from '../ui/SceneLayout';
+import { Text } from '../ui/Text';
+import { ClientAccountContainer } from './ClientAccountContainer';
+import { HeaderBackIcon } from './headerIcons';
+
+/** How to make the bank transfer that verifies a new account. */
 export default function VQBank(): React.JSX.Element {
-  return <PlaceholderScreen title="VQBank" />;
+  const navigation = useNavigation();
+  return (
+    <SceneLayout
+      header
+      headerText="Bank"
+      headerIconLeft={<HeaderBackIcon />}
+      headerLeftIconLabel={a11yLabels.back}
+      onHeaderLeftIconPress={() => navigation.goBack()}
+      scrollable
+    >
+      <View style={styles.intro}>
+        <Text style={styles.centred}>{translate('bank.submitted')}</Text>
+        <Text style={styles.centred}> </Text>
+        <Text style={styles.centred}>{translate('bank.makeTransfer')}</Text>
+        <Text style={styles.centred}>{translate('bank.creditWallet')}</Text>
+      </View>
+      <ClientAccountContainer />
+    </SceneLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 25, paddingVertical: 20 },
+  centred: { textAlign: 'center' },
+});

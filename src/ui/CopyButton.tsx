@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { copyText } from '../platform/clipboard';
 import { linkBlue } from './colors';
 import { isSmallScreen } from './screen';
 import { Text } from './Text';
@@ -19,7 +19,7 @@ export function CopyButton({
 }: CopyButtonProps): React.JSX.Element {
   // Copying shows nothing; the outcome of the clipboard call is not awaited.
   const copy = (): void => {
-    Clipboard.setStringAsync(copyContent).catch(() => undefined);
+    copyText(copyContent).catch(() => undefined);
   };
   return (
     <TouchableOpacity

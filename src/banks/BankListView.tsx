@@ -1,0 +1,77 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../translations/translator';
+import { a11yLabels } from '../ui/a11yLabels';
+import { AddButton } from '../ui/AddButton';
+import { brandViolet } from '../ui/colors';
+import { LoadingView } from '../ui/LoadingView';
+import { SceneLayout } from '../ui/SceneLayout';
+import { Text } from '../ui/Text';
+import { BankListItem } from './BankListItem';
+import type { Bank } from './bankTypes';
+import type { BankEdge } from './documents';
+import { HeaderBackIcon } from './headerIcons';
+
+export type BankListViewProps = {
+  bankList: BankEdge[] | undefined;
+  loading: boolean;
+  onBack: () => void;
+  onAdd: () => void;
+  onOpen: (item: Bank) => void;
+};
+
+export function BankListView({
+  bankList,
+  loading,
+  onBack,
+  onAdd,
+  onOpen,
+}: BankListViewProps): React.JSX.Element {
+  const rows = (bankList ?? [])
+    .map((edge) => edge.node)
+    .filter((bank) => bank.status !== 'deleted');
+  return (
+    <SceneLayout
+      header
+      headerText="Banks"
+      headerIconLeft={<HeaderBackIcon />}
+      headerLeftIconLabel={a11yLabels.back}
+      onHeaderLeftIconPress={onBack}
+      scrollable
+    >
+      <LoadingView loading={loading}>
+        <View style={styles.body}>
+          {rows.length === 0 ? (
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="bank" size={90} color={brandViolet} />
+              <Text style={styles.emptyTitle}>{translate('bankList.noBankDefined')}</Text>
+              <Text style={styles.centred}>{translate('bankList.verifyToWithdraw')}</Text>
+            </View>
+          ) : (
+            <>
+              <Text style={styles.intro}>{translate('bankList.definedBanks')}</Text>
+              {rows.map((bank) => (
+                <BankListItem key={bank.id} item={bank} navigate={onOpen} />
+              ))}
+            </>
+          )}
+          <View style={styles.add}>
+            <AddButton onPress={onAdd} />
+          </View>
+        </View>
+      </LoadingView>
+    </SceneLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 25, paddingVertical: 20 },
+  empty: { alignItems: 'center', marginVertical: 30 },
+  emptyTitle: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  intro: { marginBottom: 20 },
+  add: { alignItems: 'center', marginTop: 20 },
+});
+
+export default BankListView;
