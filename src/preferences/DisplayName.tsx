@@ -1,6 +1,34 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-// Stands in for the DisplayName screen until it is built.
+import { translate } from '../translations/translator';
+import { UPDATE_DISPLAY_NAME } from './documents';
+import { TextPreferenceView } from './TextPreferenceView';
+import { useTextPreferenceUpdate } from './useTextPreferenceUpdate';
+
+export type DisplayNameParams = { displayName?: string } | undefined;
+
+/** A new name for other users to see. */
 export default function DisplayName(): React.JSX.Element {
-  return <PlaceholderScreen title="DisplayName" />;
+  const navigation = useNavigation();
+  const initialText = (useRoute().params as DisplayNameParams)?.displayName ?? '';
+  const [run, { loading }] = useMutation(UPDATE_DISPLAY_NAME);
+  const send = useCallback(
+    async (displayName: string) =>
+      (await run({ variables: { displayName } })).data?.updateDisplayName,
+    [run],
+  );
+  const updateDisplayName = useTextPreferenceUpdate(send, 'preferences.displayNameUpdate');
+  return (
+    <TextPreferenceView
+      initialText={initialText}
+      loading={loading}
+      placeholder={translate('preferences.displayName')}
+      updatingText={translate('preferences.displayNameUpdating')}
+      reactivateAfterAnswer
+      update={updateDisplayName}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,6 +1,36 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-// Stands in for the WelcomeMessage screen until it is built.
+import { translate } from '../translations/translator';
+import { UPDATE_WELCOME_MESSAGE } from './documents';
+import { TextPreferenceView } from './TextPreferenceView';
+import { useTextPreferenceUpdate } from './useTextPreferenceUpdate';
+
+export type WelcomeMessageParams = { welcomeMessage?: string } | undefined;
+
+/** The message the lock screen shows, so the user knows the installation is their own. */
 export default function WelcomeMessage(): React.JSX.Element {
-  return <PlaceholderScreen title="WelcomeMessage" />;
+  const navigation = useNavigation();
+  const initialText = (useRoute().params as WelcomeMessageParams)?.welcomeMessage ?? '';
+  const [run, { loading }] = useMutation(UPDATE_WELCOME_MESSAGE);
+  const send = useCallback(
+    async (welcomeMessage: string) =>
+      (await run({ variables: { welcomeMessage } })).data?.updateWelcomeMessage,
+    [run],
+  );
+  const updateWelcomeMessage = useTextPreferenceUpdate(send, 'preferences.welcomeMessageUpdate');
+  return (
+    <TextPreferenceView
+      initialText={initialText}
+      loading={loading}
+      title={translate('preferences.welcomeMessage')}
+      subtitle={translate('preferences.welcomeMessageSubtitle')}
+      placeholder={translate('preferences.welcomeMessage')}
+      updatingText={translate('preferences.welcomeMessageUpdated')}
+      reactivateAfterAnswer={false}
+      update={updateWelcomeMessage}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GET_CUSTOMER } from '../api/documents';
+import { swipeGesture } from '../testing/gestures';
+import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
+import { customerViewer } from '../testing/viewers';
+import { SWIPE_BUTTON_GESTURE_ID } from '../ui/SwipeButton';
+import DisplayName from './DisplayName';
+import { UPDATE_DISPLAY_NAME, UPDATE_WELCOME_MESSAGE } from './documents';
+import WelcomeMessage from './WelcomeMessage';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+type Field = 'displayName' | 'welcomeMessage';
+
+const answer = (field: Field, value: string, errors: string[] | null = null): GraphQLMock => {
+  const operation = field === 'displayName' ? 'updateDisplayName' : 'updateWelcomeMessage';
+  return {
+    request: {
+      query: field === 'displayName' ? UPDATE_DISPLAY_NAME : UPDATE_WELCOME_MESSAGE,
+      variables: { [field]: value },
+    },
+    result: {
+      data: {
+        [operation]: {
+          __typename: 'Payload',
+          errors: errors?.map((name) => ({ __typename: 'MutationError', name })) ?? null,
+          party: errors ? null : { __typename: 'Customer', id: 'customer-1', [field]: value },
+        },
+      },
+    },
+  };
+};
+
+const failure = (field: Field, value: string): GraphQLMock => ({
+  request: {
+    query: field === 'displayName' ? UPDATE_DISPLAY_NAME : UPDATE_WELCOME_MESSAGE,
+    variables: { [field]: value },
+  },
+  error: new Error('offline'),
+});
+
+async function swipe(): Promise<void> {
+  swipeGesture(SWIPE_BUTTON_GESTURE_ID, 300);
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+}
+
+const alerts = (store: { getState: () => { alerts: { type: string; message: string }[] } }) =>
+  store.getState().alerts.map(({ type, message }) => ({ type, message }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+const screens = [
+  {
+    name: 'DisplayName',
+    Screen: DisplayName,
+    field: 'displayName' as const,
+    placeholder: 'Your Name (ex. John Smith)',
+    updating: 'Updating display name!',
+    success: 'Your name has been changed.',
+    swipeAgainAfterRefusal: true,
+  },
+  {
+    name: 'WelcomeMessage',
+    Screen: WelcomeMessage,
+    field: 'welcomeMessage' as const,
+    placeholder: 'Welcome message',
+    updating: 'Message updated!',
+    success: 'Welcome message has been changed.',
+    swipeAgainAfterRefusal: false,
+  },
+];
+
+describe.each(screens)('$name', (subject) => {
+  const { Screen, field, placeholder } = subject;
+
+  it('starts empty without params', () => {
+    renderWithApollo(<Screen />);
+
+    expect(screen.getByLabelText(placeholder).props.value).toBe('');
+  });
+
+  it('starts with the text of its param', () => {
+    mockParams = { [field]: 'Hello' };
+    renderWithApollo(<Screen />);
+
+    expect(screen.getByLabelText(placeholder).props.value).toBe('Hello');
+  });
+
+  it('sends nothing on a swipe with an empty input and stays usable', async () => {
+    renderWithApollo(<Screen />, { mocks: [] });
+
+    await swipe();
+
+    expect(screen.getByRole('button', { name: 'Swipe right to submit' })).toBeEnabled();
+  });
+
+  it('sends the text as typed, closes the screen and says so', async () => {
+    // Given a text of blanks only
+    const { store } = renderWithApollo(<Screen />, { mocks: [answer(field, '  ')] });
+    fireEvent.changeText(screen.getByLabelText(placeholder), '  ');
+
+    // When the user swipes
+    await swipe();
+
+    // Then exactly that text is sent (the mock matches only it) and the screen closes
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts(store)).toEqual([{ type: 'success', message: subject.success }]);
+  });
+
+  it('shows the refusal with the input emptied', async () => {
+    const { store } = renderWithApollo(<Screen />, {
+      mocks: [answer(field, 'Anna', ['Errors::InvalidInput'])],
+    });
+    fireEvent.changeText(screen.getByLabelText(placeholder), 'Anna');
+
+    await swipe();
+
+    expect(alerts(store)).toEqual([{ type: 'error', message: 'Invalid input' }]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(placeholder).props.value).toBe('');
+    const label = subject.swipeAgainAfterRefusal ? 'Swipe right to submit' : subject.updating;
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('keeps the swipe inactive after a failed request', async () => {
+    renderWithApollo(<Screen />, { mocks: [failure(field, 'Anna')] });
+    fireEvent.changeText(screen.getByLabelText(placeholder), 'Anna');
+
+    await swipe();
+
+    expect(screen.getByRole('button', { name: subject.updating })).toBeDisabled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+it('updates the cached viewer, so other screens show the new name at once', async () => {
+  const { client } = renderWithApollo(<DisplayName />, { mocks: [answer('displayName', 'Ann')] });
+  client.writeQuery({ query: GET_CUSTOMER, data: { viewer: customerViewer() } });
+  fireEvent.changeText(screen.getByLabelText('Your Name (ex. John Smith)'), 'Ann');
+
+  await swipe();
+
+  expect(client.readQuery({ query: GET_CUSTOMER })?.viewer?.displayName).toBe('Ann');
+});
