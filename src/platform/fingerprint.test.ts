@@ -1,6 +1,10 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { isFingerprintAvailable, startFingerprintAuthentication } from './fingerprint';
+import {
+  checkFingerprintSensor,
+  isFingerprintAvailable,
+  startFingerprintAuthentication,
+} from './fingerprint';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
@@ -125,5 +129,30 @@ describe('startFingerprintAuthentication', () => {
 
     await expect(session.result).resolves.toEqual({ kind: 'cancelled' });
     expect(native.cancelAuthenticate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checkFingerprintSensor', () => {
+  it.each([
+    [true, true, 3, { available: true }],
+    [false, true, 3, { available: false, reason: 'notSupported' }],
+    [true, false, 3, { available: false, reason: 'notEnrolled' }],
+    [true, true, 2, { available: false, reason: 'tooWeak' }],
+  ])('hardware %s, enrolled %s, level %s gives %j', async (hardware, enrolled, level, expected) => {
+    native.hasHardwareAsync.mockResolvedValue(hardware);
+    native.isEnrolledAsync.mockResolvedValue(enrolled);
+    native.getEnrolledLevelAsync.mockResolvedValue(level);
+
+    await expect(checkFingerprintSensor()).resolves.toEqual(expected);
+  });
+
+  it('tells a failing sensor apart from a missing one', async () => {
+    native.hasHardwareAsync.mockRejectedValue(new Error('sensor busy'));
+
+    await expect(checkFingerprintSensor()).resolves.toEqual({
+      available: false,
+      reason: 'error',
+      error: 'sensor busy',
+    });
   });
 });

@@ -3,12 +3,14 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import type {
   FingerprintOutcome,
   FingerprintRequest,
+  FingerprintSensorCheck,
   FingerprintSession,
 } from './fingerprintTypes';
 
 export type {
   FingerprintOutcome,
   FingerprintRequest,
+  FingerprintSensorCheck,
   FingerprintSession,
 } from './fingerprintTypes';
 
@@ -26,6 +28,29 @@ export async function isFingerprintAvailable(): Promise<boolean> {
     return hasHardware && isEnrolled && level >= LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG;
   } catch {
     return false;
+  }
+}
+
+/** Like `isFingerprintAvailable`, and tells why the sensor cannot be used. */
+export async function checkFingerprintSensor(): Promise<FingerprintSensorCheck> {
+  try {
+    if (!(await LocalAuthentication.hasHardwareAsync())) {
+      return { available: false, reason: 'notSupported' };
+    }
+    if (!(await LocalAuthentication.isEnrolledAsync())) {
+      return { available: false, reason: 'notEnrolled' };
+    }
+    const level = await LocalAuthentication.getEnrolledLevelAsync();
+    if (level < LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG) {
+      return { available: false, reason: 'tooWeak' };
+    }
+    return { available: true };
+  } catch (error) {
+    return {
+      available: false,
+      reason: 'error',
+      error: error instanceof Error ? error.message : 'unknown',
+    };
   }
 }
 

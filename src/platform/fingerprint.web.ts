@@ -3,12 +3,14 @@
 import type {
   FingerprintOutcome,
   FingerprintRequest,
+  FingerprintSensorCheck,
   FingerprintSession,
 } from './fingerprintTypes';
 
 export type {
   FingerprintOutcome,
   FingerprintRequest,
+  FingerprintSensorCheck,
   FingerprintSession,
 } from './fingerprintTypes';
 
@@ -19,6 +21,12 @@ let prompt: Prompt | undefined;
 
 export function isFingerprintAvailable(): Promise<boolean> {
   return Promise.resolve(sensorPresent);
+}
+
+export function checkFingerprintSensor(): Promise<FingerprintSensorCheck> {
+  return Promise.resolve(
+    sensorPresent ? { available: true } : { available: false, reason: 'notSupported' },
+  );
 }
 
 export function startFingerprintAuthentication(request: FingerprintRequest): FingerprintSession {

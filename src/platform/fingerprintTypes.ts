@@ -21,3 +21,13 @@ export type FingerprintSession = {
   result: Promise<FingerprintOutcome>;
   cancel: () => void;
 };
+
+/** The sensor's answer to the availability question, with why it is not usable. */
+export type FingerprintSensorCheck =
+  | { available: true }
+  // `notSupported`: the device has no fingerprint sensor at all.
+  | {
+      available: false;
+      reason: 'notSupported' | 'notEnrolled' | 'tooWeak' | 'error';
+      error?: string;
+    };

@@ -1,6 +1,30 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in for the LockScreenPreferences screen until it is built.
+import type { Navigator } from '../navigation/navigate';
+import { setFingerprintUnlockEnabled as setFingerprintUnlockEnabledAction } from '../state/actions';
+import type { StoreState } from '../state/types';
+import { LockScreenPreferencesView } from './LockScreenPreferencesView';
+
+/** The security page: PIN change, fingerprint use and welcome message, behind the factor. */
 export default function LockScreenPreferences(): React.JSX.Element {
-  return <PlaceholderScreen title="LockScreenPreferences" />;
+  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const dispatch = useDispatch();
+  const fingerprintUnlockEnabled = useSelector(
+    (state: StoreState) => state.fingerprintUnlockEnabled,
+  );
+  const setFingerprintUnlockEnabled = useCallback(
+    (enabled: boolean) => {
+      dispatch(setFingerprintUnlockEnabledAction(enabled));
+    },
+    [dispatch],
+  );
+  return (
+    <LockScreenPreferencesView
+      navigation={navigation}
+      fingerprintUnlockEnabled={fingerprintUnlockEnabled}
+      setFingerprintUnlockEnabled={setFingerprintUnlockEnabled}
+    />
+  );
 }
