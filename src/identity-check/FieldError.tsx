@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { Text } from '../ui/Text';
+
+/** The red line under a field; empty space when the field is fine. */
+export function FieldError({ error }: { error?: string }): React.JSX.Element {
+  return (
+    <Text style={styles.error} accessibilityLiveRegion="polite">
+      {error ?? ''}
+    </Text>
+  );
+}
+
+/** The red underline of a field with an error. */
+export const errorUnderline = (error?: string) => (error ? styles.underline : undefined);
+
+const styles = StyleSheet.create({
+  error: { color: colors.red, fontSize: 11, minHeight: 16, marginTop: 2, alignSelf: 'stretch' },
+  underline: { borderBottomColor: colors.red },
+});
