@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../translations/translator';
+import { brandViolet } from '../ui/colors';
+import { LetterSpacingText } from '../ui/LetterSpacingText';
+import { Text } from '../ui/Text';
+
+export function IdentityPendingView(): React.JSX.Element {
+  const beingVerified = translate('approvalRequest.isBeingVerified');
+  return (
+    <View style={styles.block}>
+      <LetterSpacingText spacing={1}>{beingVerified}</LetterSpacingText>
+      <View style={styles.picture}>
+        <MaterialIcons name="autorenew" size={140} color={brandViolet} />
+      </View>
+      <Text style={styles.line}>{beingVerified}</Text>
+      <Text style={styles.line}>{translate('approvalRequest.notifyWhenVerified')}</Text>
+    </View>
+  );
+}
+
+export function IdentityVerifiedView(): React.JSX.Element {
+  return (
+    <View style={styles.block}>
+      <LetterSpacingText spacing={10}>{translate('approvalRequest.welldone')}</LetterSpacingText>
+      <View style={styles.picture}>
+        <MaterialIcons name="check-circle-outline" size={140} color={brandViolet} />
+      </View>
+      <Text style={styles.line}>{translate('approvalRequest.verified')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  picture: { width: 160, height: 250, alignItems: 'center', justifyContent: 'center' },
+  line: { textAlign: 'center' },
+});
