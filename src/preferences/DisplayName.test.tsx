@@ -31,7 +31,22 @@ const answer = (field: Field, value: string, errors: string[] | null = null): Gr
         [operation]: {
           __typename: 'Payload',
           errors: errors?.map((name) => ({ __typename: 'MutationError', name })) ?? null,
-          party: errors ? null : { __typename: 'Customer', id: 'customer-1', [field]: value },
+          party: errors
+            ? null
+            : {
+                __typename: 'Customer',
+                id: 'customer-1',
+                [field]: value,
+                ...(field === 'displayName'
+                  ? {
+                      currentContext: {
+                        __typename: 'PublicCustomer',
+                        displayName: value,
+                        walletId: 'AB12CD',
+                      },
+                    }
+                  : {}),
+              },
         },
       },
     },
@@ -156,5 +171,8 @@ it('updates the cached viewer, so other screens show the new name at once', asyn
 
   await swipe();
 
-  expect(client.readQuery({ query: GET_CUSTOMER })?.viewer?.displayName).toBe('Ann');
+  const viewer = client.readQuery({ query: GET_CUSTOMER })?.viewer;
+  expect(viewer?.displayName).toBe('Ann');
+  // The drawer names the customer by its public record.
+  expect(viewer?.__typename === 'Customer' && viewer.currentContext?.displayName).toBe('Ann');
 });

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { PublicContext } from '../api/documents';
 import type { MutationError } from '../api/handleServerError';
 
 // The viewer's own settings. Each answer carries the viewer's id, so the
@@ -49,10 +50,12 @@ export const UPDATE_DEFAULTS: TypedDocumentNode<UpdateDefaultsResult, UpdateDefa
 export type UpdateDisplayNameResult = {
   updateDisplayName: {
     errors: MutationError[] | null;
-    party: PartyOf<{ displayName: string | null }>;
+    party: PartyOf<{ displayName: string | null; currentContext?: PublicContext | null }>;
   } | null;
 };
 
+// The drawer names a customer by its public record, which the cache keeps
+// inside the viewer without an id of its own: the answer brings the new one.
 export const UPDATE_DISPLAY_NAME: TypedDocumentNode<
   UpdateDisplayNameResult,
   { displayName: string }
@@ -64,6 +67,18 @@ export const UPDATE_DISPLAY_NAME: TypedDocumentNode<
           __typename
           id
           displayName
+          currentContext {
+            ... on PublicCustomer {
+              __typename
+              displayName
+              walletId
+            }
+            ... on PublicMerchant {
+              __typename
+              displayName
+              walletId
+            }
+          }
         }
         ... on Merchant {
           __typename
