@@ -64,11 +64,12 @@ async function registerPhone(
   await page.waitForFunction((key) => sessionStorage.getItem(key) !== null, TOKEN_ENTRY);
 }
 
+// Eight half-second slots with a shake each fill the ring.
 async function makeSecuritySeed(page: Page): Promise<void> {
   await page.getByText('Shake the phone').waitFor();
-  for (let slot = 0; slot < 8; slot += 1) {
+  for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
     await page.evaluate(() => (window as unknown as TestWindow).__velquoTest.accelerometer.shake());
-    await page.waitForTimeout(600);
+    await page.getByText(` ${percentage} % `).waitFor();
   }
   await page.getByText('Well done').waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
