@@ -29,6 +29,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     'expo-font',
+    // Document photos only: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          "You need to give permission to use the camera to the app in your device's settings.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['react-native-google-mobile-ads', adAppIds],
   ],
   extra: {},
