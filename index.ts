@@ -1,3 +1,7 @@
+// Expo's start-up effects first: among them the loader of the screens that
+// the web build splits into bundles of their own.
+import 'expo';
+
 import { registerApp } from './src/startup/registerApp';
 
 registerApp();

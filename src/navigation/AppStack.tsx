@@ -1,19 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppDashboard from './AppDashboard';
 import {
   IdentityStack,
   IssueEMoneyStack,
   IssueVoucherStack,
   RedeemRenewVoucherStack,
 } from './nestedStacks';
+import { lazyScreen } from './lazyScreen';
 import { APP_STACK_ROUTES } from './routes';
 import { horizontalSlide, loaderOf } from './stackScreens';
 
 const Stack = createStackNavigator();
 
+// The dashboard with its drawer and tabs opens after the lock screen, so it
+// is not part of the start: its code comes as a bundle of its own.
+const loadDashboard = lazyScreen(() => import('./AppDashboard'));
+
 const navigatorRoutes: Record<string, () => React.JSX.Element> = {
-  AppDashboard,
   IssueEMoney: IssueEMoneyStack,
   Identity: IdentityStack,
   RedeemRenewVoucher: RedeemRenewVoucherStack,
@@ -30,6 +33,8 @@ export default function AppStack(): React.JSX.Element {
       {APP_STACK_ROUTES.map((name) => {
         const navigator = navigatorRoutes[name];
         if (navigator) return <Stack.Screen key={name} name={name} component={navigator} />;
+        if (name === 'AppDashboard')
+          return <Stack.Screen key={name} name={name} getComponent={loadDashboard} />;
         if (name === 'LockScreen')
           return (
             <Stack.Screen

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import MainNavigator from './MainNavigator';
@@ -58,6 +58,15 @@ function renderApp() {
   const params = () => focusedPath(rendered.ref.getRootState()).at(-1)?.params;
   return { ...rendered, open, params };
 }
+
+// The dashboard's code is fetched the first time it opens: fetch it once, so
+// that every test below opens its routes in one step.
+beforeAll(async () => {
+  const { names, open, view } = renderApp();
+  open('AppDashboard');
+  await waitFor(() => expect(names()).toContain('Scan'));
+  view.unmount();
+});
 
 const leafRoutes = Object.entries(ROUTE_PATHS).filter(([name]) => !NESTED_NAVIGATORS[name]);
 

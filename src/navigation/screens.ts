@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // A screen is loaded the first time its route is shown, not when the app
 // starts; every route's screen is named here, in one place, so that how
-// screens load can change without touching the navigators.
+// screens load can change without touching the navigators. The screens of
+// the start (the router, the welcome of a new user, the lock screen of a
+// returning one, the forced update) are in the first bundle; every other
+// one is an `import()`, fetched as its own bundle on the web.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenLoader = () => ComponentType<any>;
 
@@ -16,35 +20,39 @@ export const screens = {
   AuthLoading: () => require('../signup/AuthLoading').default,
   UpdateAppModal: () => require('./UpdateAppModal').default,
   WelcomeScene: () => require('../signup/WelcomeScene').default,
-  RegistrationPhoneNumberInputScene: () =>
-    require('../signup/RegistrationPhoneNumberInputScene').default,
-  TermsAndConditionsScene: () => require('../signup/TermsAndConditionsScene').default,
-  RegistrationSMSCodeInputScene: () => require('../signup/RegistrationSMSCodeInputScene').default,
-  ProfileSetupScene: () => require('../signup/ProfileSetupScene').default,
-  ProcessRequestScene: () => require('../signup/ProcessRequestScene').default,
-  VerifyEmailToRecoveryScene: () =>
-    require('../signup/recovery/VerifyEmailToRecoveryScene').default,
-  ConfirmRecoveryScene: () => require('../signup/recovery/ConfirmRecoveryScene').default,
-  RecoverySuccessScene: () => require('../signup/recovery/RecoverySuccessScene').default,
-  SecuritySeedScene: () => require('../security/SecuritySeedScene').default,
-  IdentityStep1: () => require('../identity-check/IdentityStep1').default,
-  IdentityStep2: () => require('../identity-check/IdentityStep2').default,
-  OnboardingBanks: () => require('../banks/BankAccountFormScene').default,
-  SetScreenLockPIN: () => require('../security/pin/SetScreenLockPIN').default,
-  ConfirmScreenLockPIN: () => require('../security/pin/ConfirmScreenLockPIN').default,
+  RegistrationPhoneNumberInputScene: lazyScreen(
+    () => import('../signup/RegistrationPhoneNumberInputScene'),
+  ),
+  TermsAndConditionsScene: lazyScreen(() => import('../signup/TermsAndConditionsScene')),
+  RegistrationSMSCodeInputScene: lazyScreen(
+    () => import('../signup/RegistrationSMSCodeInputScene'),
+  ),
+  ProfileSetupScene: lazyScreen(() => import('../signup/ProfileSetupScene')),
+  ProcessRequestScene: lazyScreen(() => import('../signup/ProcessRequestScene')),
+  VerifyEmailToRecoveryScene: lazyScreen(
+    () => import('../signup/recovery/VerifyEmailToRecoveryScene'),
+  ),
+  ConfirmRecoveryScene: lazyScreen(() => import('../signup/recovery/ConfirmRecoveryScene')),
+  RecoverySuccessScene: lazyScreen(() => import('../signup/recovery/RecoverySuccessScene')),
+  SecuritySeedScene: lazyScreen(() => import('../security/SecuritySeedScene')),
+  IdentityStep1: lazyScreen(() => import('../identity-check/IdentityStep1')),
+  IdentityStep2: lazyScreen(() => import('../identity-check/IdentityStep2')),
+  OnboardingBanks: lazyScreen(() => import('../banks/BankAccountFormScene')),
+  SetScreenLockPIN: lazyScreen(() => import('../security/pin/SetScreenLockPIN')),
+  ConfirmScreenLockPIN: lazyScreen(() => import('../security/pin/ConfirmScreenLockPIN')),
   LockScreen: () => require('../security/LockScreen').default,
-  PreferencesScene: () => require('../preferences/PreferencesScene').default,
-  LockScreenPreferences: () => require('../security/LockScreenPreferences').default,
-  SetNewScreenLockPin: () => require('../security/pin/SetNewScreenLockPin').default,
-  ConfirmNewScreenLockPin: () => require('../security/pin/ConfirmNewScreenLockPin').default,
-  CloseAccount: () => require('../security/CloseAccount').default,
-  WelcomeMessage: () => require('../preferences/WelcomeMessage').default,
-  DisplayName: () => require('../preferences/DisplayName').default,
-  IdentityStatusScene: () => require('../identity-check/IdentityStatusScene').default,
-  BankList: () => require('../banks/BankList').default,
-  BankDetails: () => require('../banks/BankDetails').default,
-  VQBank: () => require('../banks/VQBank').default,
-  BankAccountFormScene: () => require('../banks/BankAccountFormScene').default,
+  PreferencesScene: lazyScreen(() => import('../preferences/PreferencesScene')),
+  LockScreenPreferences: lazyScreen(() => import('../security/LockScreenPreferences')),
+  SetNewScreenLockPin: lazyScreen(() => import('../security/pin/SetNewScreenLockPin')),
+  ConfirmNewScreenLockPin: lazyScreen(() => import('../security/pin/ConfirmNewScreenLockPin')),
+  CloseAccount: lazyScreen(() => import('../security/CloseAccount')),
+  WelcomeMessage: lazyScreen(() => import('../preferences/WelcomeMessage')),
+  DisplayName: lazyScreen(() => import('../preferences/DisplayName')),
+  IdentityStatusScene: lazyScreen(() => import('../identity-check/IdentityStatusScene')),
+  BankList: lazyScreen(() => import('../banks/BankList')),
+  BankDetails: lazyScreen(() => import('../banks/BankDetails')),
+  VQBank: lazyScreen(() => import('../banks/VQBank')),
+  BankAccountFormScene: lazyScreen(() => import('../banks/BankAccountFormScene')),
   Scan: placeholder,
   Wallet: placeholder,
   Map: placeholder,
