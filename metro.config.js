@@ -14,4 +14,20 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `velquo-metro-cache-${flavour}`) }),
 ];
 
+// On the web no part of the app animates through reanimated (the gesture
+// handler's callbacks run on the JS thread there), but the gesture handler
+// probes for it with a require, which would put the whole library and its
+// start-up work on every page load. Answered with an empty module, the probe
+// finds no reanimated and the gesture handler uses its plain implementation.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
