@@ -9,7 +9,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import RegistrationSMSCodeInputScene from './RegistrationSMSCodeInputScene';
 import { CANCEL_PHONE_VERIFICATION, SIGN_IN } from './smsDocuments';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -142,6 +142,7 @@ describe('RegistrationSMSCodeInputScene', () => {
     jest.clearAllMocks();
     mockSmsListener = undefined;
     mockStart.mockResolvedValue(true);
+    mockNavigation.canGoBack.mockReturnValue(true);
     (storeCredentials as jest.Mock).mockResolvedValue(undefined);
   });
 
@@ -257,6 +258,27 @@ describe('RegistrationSMSCodeInputScene', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().registration.smsVerificationRequestId).toBe('');
+  });
+
+  it('opens the router on the back arrow when the screen was the first of the stack', async () => {
+    // Given the screen opened by the router at a start, nothing below it
+    mockNavigation.canGoBack.mockReturnValue(false);
+    const store = renderScene([cancel('ok')]);
+
+    // When the back arrow is pressed
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // Then the verification is dropped and the router decides where to go
+    await waitFor(() =>
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({ name: 'AuthLoading' }),
+        }),
+      ),
+    );
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().registration.smsVerificationRequestId).toBe('');
   });
 

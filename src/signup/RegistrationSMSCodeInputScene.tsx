@@ -68,6 +68,13 @@ function RegistrationSMSCodeInputScene({
     [dispatch],
   );
 
+  // Opened by the router at a start, the screen has nothing below it: the
+  // router then leads to the start of the registration instead.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigate(navigation, 'AuthLoading');
+  }, [navigation]);
+
   return (
     <CodeInputScene
       smsVerificationRequestId={smsVerificationRequestId}
@@ -76,7 +83,7 @@ function RegistrationSMSCodeInputScene({
       setSmsVerificationRequestID={setRequestId}
       setGlobalError={setGlobalError}
       handleServerError={handleServerError}
-      goBack={() => navigation.goBack()}
+      goBack={goBack}
       onSubmit={onSubmit}
       loading={loading}
     />
