@@ -27,6 +27,23 @@ describe('translateServerError', () => {
     ],
     ['Errors::TargetNotFound', undefined, 'Beneficiary could not be found.'],
     ['Errors::TargetNotFound', 'vouchers', 'Beneficiary could not be found.'],
+    ['Errors::Limits::BalanceExceeded', undefined, 'Transfered amount exceeds your wallet balance'],
+    [
+      'Errors::Limits::BalanceExceeded',
+      'vouchers',
+      'Limit of receive e-money is not enough to redeem the voucher',
+    ],
+    // No text below "vouchers": the unscoped one.
+    [
+      'Errors::Limits::SettlementPeriodSpendingExceeded',
+      'vouchers',
+      'Settlement month spending exceeded',
+    ],
+    ['Errors::Limits::DailyLimitExceeded', 'vouchers', 'Daily limit exceeded'],
+    // The lower-cased first letter reaches the one key, not its capitalised twin.
+    ['Errors::Limits::MaximumTransferAmountExceeded', undefined, 'Single payment limit exceeded'],
+    // A name without the "Errors" head reaches a group named after its head.
+    ['ActiveRecord::RecordNotUnique', undefined, 'Contact support.'],
     ['Errors::NoSuchThing', undefined, FALLBACK],
     ['Errors::NoSuchThing', 'vouchers', FALLBACK],
     // A group of the table is not a text.

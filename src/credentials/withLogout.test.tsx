@@ -75,20 +75,22 @@ const logoutFails: GraphQLMock = {
 
 // A server whose answer to LOGOUT the test releases.
 function controlledServer() {
-  const pending: (() => void)[] = [];
+  const pending: ((failure?: Error) => void)[] = [];
   const server = {
     requests: 0,
     link: new ApolloLink(
       () =>
         new Observable<ApolloLink.Result>((observer) => {
           server.requests += 1;
-          pending.push(() => {
+          pending.push((failure) => {
+            if (failure) return observer.error(failure);
             observer.next(successData);
             observer.complete();
           });
         }),
     ),
     answer: () => pending.splice(0).forEach((deliver) => deliver()),
+    fail: (failure: Error) => pending.splice(0).forEach((deliver) => deliver(failure)),
   };
   return server;
 }
@@ -187,6 +189,22 @@ describe('withLogout', () => {
     await act(async () => server.answer());
 
     // Then one request went out and the user is signed out once
+    expect(server.requests).toBe(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expectSignedOut(store);
+  });
+
+  it('still signs out after too many attempts while a plain sign-out fails offline', async () => {
+    // Given a plain sign-out whose LOGOUT has not been answered yet
+    const server = controlledServer();
+    const { store } = renderWithApollo(<Wrapped />, { link: server.link, state: signedInState });
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // When the third wrong PIN forces the sign-out, and then the connection fails
+    await userEvent.press(screen.getByRole('button', { name: 'Third wrong PIN' }));
+    await act(async () => server.fail(new Error('Network request failed')));
+
+    // Then one request went out and the user is signed out all the same
     expect(server.requests).toBe(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expectSignedOut(store);

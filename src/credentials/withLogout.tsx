@@ -45,8 +45,10 @@ export type LogoutProps = CallerOverridable & {
 export type WithLogoutProps<P> = Omit<P, keyof LogoutProps> & Partial<CallerOverridable>;
 
 // One LOGOUT at a time in the whole app: a second tap, or a second screen,
-// waits for nothing and sends nothing.
+// waits for nothing and sends nothing. A forced sign-out asked for meanwhile
+// is remembered, so that the running one still ends signed out when it fails.
 let logoutInFlight = false;
+let forcedMeanwhile = false;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -85,8 +87,12 @@ export function withLogout<P extends LogoutProps>(
     // `forced`: the user must end up signed out even when the server cannot be reached.
     const signOut = useCallback(
       async (forced: boolean) => {
-        if (logoutInFlight) return;
+        if (logoutInFlight) {
+          if (forced) forcedMeanwhile = true;
+          return;
+        }
         logoutInFlight = true;
+        forcedMeanwhile = false;
         const session = currentSession();
         try {
           const { data } = await runLogout();
@@ -94,9 +100,10 @@ export function withLogout<P extends LogoutProps>(
           if (data?.logout?.errors) handleServerError(data.logout);
         } catch (error) {
           setGlobalError(messageOf(error));
-          if (forced) signOutOnce(session, cleanUp);
+          if (forced || forcedMeanwhile) signOutOnce(session, cleanUp);
         } finally {
           logoutInFlight = false;
+          forcedMeanwhile = false;
         }
       },
       [cleanUp, handleServerError, runLogout, setGlobalError],
