@@ -1,33 +1,10 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { ANNA, fromDrawer, openSignedIn, unlock, type TestWindow } from './steps';
 
-// Where the web build keeps its two credential entries and its persisted state.
-const TOKEN_KEY = 'velquo.secure/internet_service_name/uname';
-const PIN_KEY = 'velquo.secure/general_service_name/uname';
-const ENTRY_KEY = 'persist:root';
 const PIN = '1357';
-// Anna of the stand-in's demo parties is on the trial plan with no identity document.
-const ANNA = { phone: '612345678', nationId: '1' };
-
-type TestWindow = { __velquoTest: { camera: { feed: (image: string) => void } } };
-
-function pinEntry(pin: string): string {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${createHash('sha256')
-    .update(salt + pin)
-    .digest('hex')}`;
-}
-
-/** A persisted entry as redux-persist writes it: each key serialized on its own. */
-function persistedEntry(fields: Record<string, unknown>): string {
-  const entry = { ...fields, _persist: { version: -1, rehydrated: true } };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
 
 describe('identity verification', () => {
   let app: AppSession;
@@ -41,34 +18,7 @@ describe('identity verification', () => {
   const page = () => app.page;
 
   it('starts signed in on the onboarding identity step', async () => {
-    const { token } = (await app.control('session', ANNA)) as { token: string };
-    await app.context.addInitScript(
-      (seed) => {
-        if (sessionStorage.getItem('e2e-seeded')) return;
-        sessionStorage.setItem('e2e-seeded', '1');
-        for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
-        for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
-      },
-      {
-        session: { [TOKEN_KEY]: token, [PIN_KEY]: pinEntry(PIN) },
-        local: {
-          [ENTRY_KEY]: persistedEntry({
-            firstUse: false,
-            seed: 'generatedSeed',
-            deviceTrackedData: true,
-            fingerprintUnlockEnabled: false,
-            registration: {
-              termsAndConditionsConsent: true,
-              smsVerificationRequestId: '',
-              customerInfo: { country: '1', phone: ANNA.phone, name: '', email: '' },
-              identityFormSkipped: false,
-              bankFormSkipped: true,
-            },
-          }),
-        },
-      },
-    );
-    await page().goto(app.server.baseUrl);
+    await openSignedIn(app, ANNA, PIN, { identityFormSkipped: false });
     await page().getByText('Who are you?').waitFor();
   });
 
@@ -147,16 +97,10 @@ describe('identity verification', () => {
 
   it('shows the pending status, then the verified status after the approval', async () => {
     // Given Anna unlocked on the dashboard
-    for (const digit of PIN) {
-      await page().getByRole('button', { name: digit, exact: true }).click();
-    }
-    await page().getByRole('tab', { name: 'Scan' }).waitFor();
+    await unlock(page(), PIN);
 
     // When she opens My Identity
-    await page()
-      .getByRole('button', { name: 'My Identity', exact: true })
-      .first()
-      .dispatchEvent('click');
+    await fromDrawer(page(), 'My Identity');
 
     // Then her document is being verified
     await page().getByLabel('Your document is being verified.').first().waitFor();
@@ -168,10 +112,7 @@ describe('identity verification', () => {
       .getByLabel('Your document is being verified.')
       .first()
       .waitFor({ state: 'hidden' });
-    await page()
-      .getByRole('button', { name: 'My Identity', exact: true })
-      .first()
-      .dispatchEvent('click');
+    await fromDrawer(page(), 'My Identity');
 
     // Then it is verified
     await page().getByLabel('WELL DONE!').first().waitFor();

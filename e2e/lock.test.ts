@@ -2,21 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import {
+  dashboardShown,
+  DORA,
+  lockScreenShown,
+  signInThroughHooks,
+  storeState,
+  typePin,
+  type TestWindow,
+} from './steps';
 
 const PIN = '1234';
-// Dora of the stand-in's demo parties has finished every onboarding step.
-const DORA = { phone: '611111111', nationId: '1' };
-
-type TestWindow = {
-  __velquoTest: {
-    store: {
-      getState: () => Record<string, unknown>;
-      dispatch: (action: { type: string; [field: string]: unknown }) => void;
-    };
-    credentials: { store: (token: string, pin: string) => Promise<unknown> };
-    fingerprint: { isPrompting: () => boolean; succeed: () => boolean; fail: () => boolean };
-  };
-};
 
 describe('lock screen and auto-lock', () => {
   let app: AppSession;
@@ -28,14 +24,6 @@ describe('lock screen and auto-lock', () => {
   });
 
   const page = () => app.page;
-  const lockScreenShown = () => page().getByText('Forgot PIN?').waitFor();
-  const dashboardShown = () => page().getByText('Wallet', { exact: true }).first().waitFor();
-
-  async function typePin(pin: string): Promise<void> {
-    for (const digit of pin) {
-      await page().getByRole('button', { name: digit, exact: true }).click();
-    }
-  }
 
   // The app hidden (another app in front) for `awayMs` by the page's clock.
   async function sendToBackgroundFor(awayMs: number): Promise<void> {
@@ -56,28 +44,11 @@ describe('lock screen and auto-lock', () => {
   // onboarding flags in the persisted state, as her earlier steps left them.
   async function startSignedIn({ fingerprint = false } = {}): Promise<void> {
     await page().goto(app.server.baseUrl);
-    await page().waitForFunction(() => {
-      const hooks = (window as unknown as Partial<TestWindow>).__velquoTest;
-      return hooks?.credentials !== undefined && hooks.store.getState().firstUse === false;
+    await signInThroughHooks(app, DORA, PIN, {
+      actions: [{ type: 'SET_FINGERPRINT_UNLOCK_ENABLED', fingerprintUnlockEnabled: fingerprint }],
+      // The test build's stand-in sensor reads this when it loads.
+      session: { 'velquo.test/fingerprint': fingerprint ? 'available' : 'none' },
     });
-    const { token } = (await app.control('session', DORA)) as { token: string };
-    await page().evaluate(
-      async ([signInToken, pin, withFingerprint]) => {
-        const hooks = (window as unknown as TestWindow).__velquoTest;
-        await hooks.credentials.store(signInToken, pin);
-        hooks.store.dispatch({ type: 'SET_SEED', seed: 'generatedSeed' });
-        hooks.store.dispatch({
-          type: 'SET_FINGERPRINT_UNLOCK_ENABLED',
-          fingerprintUnlockEnabled: withFingerprint,
-        });
-        // The test build's stand-in sensor reads this when it loads.
-        sessionStorage.setItem('velquo.test/fingerprint', withFingerprint ? 'available' : 'none');
-      },
-      [token, PIN, fingerprint] as const,
-    );
-    await page().waitForFunction(() =>
-      (localStorage.getItem('persist:root') ?? '').includes('generatedSeed'),
-    );
     await page().reload();
   }
 
@@ -86,20 +57,15 @@ describe('lock screen and auto-lock', () => {
     await startSignedIn();
 
     // Then the lock screen greets the user
-    await lockScreenShown();
+    await lockScreenShown(page());
     await page().getByText('Hello Dora').waitFor();
 
     // When the right PIN is typed
-    await typePin(PIN);
+    await typePin(page(), PIN);
 
     // Then the dashboard opens
-    await dashboardShown();
-    assert.equal(
-      await page().evaluate(
-        () => (window as unknown as TestWindow).__velquoTest.store.getState().isLocked,
-      ),
-      false,
-    );
+    await dashboardShown(page());
+    assert.equal((await storeState(page())).isLocked, false);
   });
 
   it('does not lock after a short time away, and locks after a minute away', async () => {
@@ -107,28 +73,28 @@ describe('lock screen and auto-lock', () => {
     await sendToBackgroundFor(30_000);
 
     // Then the dashboard still shows
-    await dashboardShown();
+    await dashboardShown(page());
     assert.equal(await page().getByText('Forgot PIN?').count(), 0);
 
     // When the app comes back after more than a minute
     await sendToBackgroundFor(61_000);
 
     // Then the lock screen is back, and the right PIN returns to the dashboard
-    await lockScreenShown();
+    await lockScreenShown(page());
     await page().getByText('Hello Dora').waitFor();
-    await typePin(PIN);
-    await dashboardShown();
+    await typePin(page(), PIN);
+    await dashboardShown(page());
     await page().getByText('Forgot PIN?').waitFor({ state: 'detached' });
   });
 
   it('signs the user out after three wrong PINs', async () => {
     // Given the lock screen of a signed-in start
     await startSignedIn();
-    await lockScreenShown();
+    await lockScreenShown(page());
 
     // When three wrong PINs are typed, each after the one before was checked
     for (const [index, pin] of ['0000', '1111', '2222'].entries()) {
-      await typePin(pin);
+      await typePin(page(), pin);
       await page().waitForFunction(
         (count) =>
           sessionStorage.getItem('velquo.secure/lock_screen_pin_attempts/uname') === String(count),
@@ -165,6 +131,6 @@ describe('lock screen and auto-lock', () => {
     await page().evaluate(() =>
       (window as unknown as TestWindow).__velquoTest.fingerprint.succeed(),
     );
-    await dashboardShown();
+    await dashboardShown(page());
   });
 });

@@ -4,22 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { dashboardShown, lockScreenShown, makeSecuritySeed, tokenStored, typePin } from './steps';
 
 // The road from a fresh install to the dashboard, as a new user takes it, and
 // the recovery of a known customer's account on a new phone.
 
-const TOKEN_ENTRY = 'velquo.secure/internet_service_name/uname';
 const PIN = '2468';
 
-type TestWindow = { __velquoTest: { accelerometer: { shake: () => void } } };
 type Sms = { code: string };
 type DeviceReports = { devices: { fields: Record<string, unknown> }[] };
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
 
 // Welcome, then the phone number with the consent, the nation and the captcha
 // of the stand-in service, then the code of the SMS the server sent.
@@ -61,18 +54,7 @@ async function registerPhone(
   await page.getByText('Type SMS code').waitFor();
   const sms = (await app.control(`sms?phone=${phone}`)) as Sms;
   await page.getByLabel('Enter sms code').fill(sms.code);
-  await page.waitForFunction((key) => sessionStorage.getItem(key) !== null, TOKEN_ENTRY);
-}
-
-// Eight half-second slots with a shake each fill the ring.
-async function makeSecuritySeed(page: Page): Promise<void> {
-  await page.getByText('Shake the phone').waitFor();
-  for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
-    await page.evaluate(() => (window as unknown as TestWindow).__velquoTest.accelerometer.shake());
-    await page.getByText(` ${percentage} % `).waitFor();
-  }
-  await page.getByText('Well done').waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tokenStored(page);
 }
 
 async function setPin(page: Page): Promise<void> {
@@ -81,9 +63,6 @@ async function setPin(page: Page): Promise<void> {
   await page.getByText('Confirm PIN').waitFor();
   await typePin(page, PIN);
 }
-
-const lockScreenShown = (page: Page) => page.getByText('Forgot PIN?').waitFor();
-const dashboardShown = (page: Page) => page.getByText('Wallet', { exact: true }).first().waitFor();
 
 describe('the onboarding road of a new user', () => {
   let app: AppSession;

@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
-
-// redux-persist keeps the entry "root" under this key, each value serialized on its own.
-const ENTRY_KEY = 'persist:root';
-
-type TestWindow = {
-  __velquoTest: {
-    store: {
-      getState: () => Record<string, unknown>;
-      dispatch: (action: { type: string; [field: string]: unknown }) => void;
-    };
-  };
-};
+import { replacePersistedState, storeState, type TestWindow } from './steps';
 
 const registration = {
   termsAndConditionsConsent: true,
@@ -32,17 +21,15 @@ describe('persisted state and alerts', () => {
 
   // Whichever screen the router picks for the restored state, it draws text.
   const appShown = () => app.page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  const state = () =>
-    app.page.evaluate(() => (window as unknown as TestWindow).__velquoTest.store.getState());
+  const state = () => storeState(app.page);
 
   it('restores the persisted keys from the storage key "root" after a reload', async () => {
     // Given the app has started once and written its entry
     await app.page.goto(app.server.baseUrl);
     await appShown();
-    await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, ENTRY_KEY);
 
     // When a stored entry is put in its place and the page reloads
-    const entry = {
+    await replacePersistedState(app.page, {
       registration,
       seed: 'generatedSeed',
       fingerprintUnlockEnabled: true,
@@ -50,16 +37,7 @@ describe('persisted state and alerts', () => {
       firstUse: false,
       alerts: [{ type: 'error', title: 'Failure', message: 'stale' }],
       contextType: 'Merchant',
-      _persist: { version: -1, rehydrated: true },
-    };
-    const serialized = Object.fromEntries(
-      Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
-    await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), [
-      ENTRY_KEY,
-      JSON.stringify(serialized),
-    ] as const);
-    await app.page.reload();
+    });
     await appShown();
 
     // Then the five persisted keys are restored and the rest starts fresh

@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { ANNA, PERSISTED_ENTRY, signInThroughHooks, storeState, TOKEN_ENTRY } from './steps';
 
-// Anna of the stand-in's demo parties has finished every onboarding step.
-const ANNA = { phone: '612345678', nationId: '1' };
 const PIN = '1234';
-const TOKEN_ENTRY = 'velquo.secure/internet_service_name/uname';
-
-type TestWindow = {
-  __velquoTest: {
-    store: {
-      getState: () => Record<string, unknown>;
-      dispatch: (action: { type: string; [field: string]: unknown }) => void;
-    };
-    credentials: { store: (token: string, pin: string) => Promise<unknown> };
-  };
-};
 
 describe('server refusals', () => {
   let app: AppSession;
@@ -34,23 +22,18 @@ describe('server refusals', () => {
   async function signInAnna(): Promise<void> {
     await app.control('reset', {});
     await page().goto(app.server.baseUrl);
-    await page().waitForFunction(() => {
-      const hooks = (window as unknown as Partial<TestWindow>).__velquoTest;
-      return hooks?.credentials !== undefined && hooks.store.getState().firstUse === false;
-    });
-    const { token } = (await app.control('session', ANNA)) as { token: string };
-    await page().evaluate(
-      async ([signInToken, pin]) => {
-        const hooks = (window as unknown as TestWindow).__velquoTest;
-        await hooks.credentials.store(signInToken, pin);
-        hooks.store.dispatch({ type: 'SET_SEED', seed: 'generatedSeed' });
-        hooks.store.dispatch({ type: 'SET_IDENTITY_FORM_SKIPPED' });
-      },
-      [token, PIN] as const,
+    // The reset server refuses a sign-in an earlier test left: the app's
+    // sign-out of it must be over, or it wipes the new one.
+    await page()
+      .getByText(/Pay in seconds/)
+      .waitFor();
+    await page().waitForFunction(
+      ([token, entry]) =>
+        sessionStorage.getItem(token) === null &&
+        !(localStorage.getItem(entry) ?? '').includes('generatedSeed'),
+      [TOKEN_ENTRY, PERSISTED_ENTRY] as const,
     );
-    await page().waitForFunction(() =>
-      (localStorage.getItem('persist:root') ?? '').includes('generatedSeed'),
-    );
+    await signInThroughHooks(app, ANNA, PIN, { actions: [{ type: 'SET_IDENTITY_FORM_SKIPPED' }] });
   }
 
   it('signs the user out and shows onboarding when the server refuses the session', async () => {
@@ -66,10 +49,7 @@ describe('server refusals', () => {
       .getByText(/Pay in seconds/)
       .waitFor();
     await page().waitForFunction((entry) => sessionStorage.getItem(entry) === null, TOKEN_ENTRY);
-    const seed = await page().evaluate(
-      () => (window as unknown as TestWindow).__velquoTest.store.getState().seed,
-    );
-    assert.equal(seed, undefined);
+    assert.equal((await storeState(page())).seed, undefined);
     await page().waitForFunction(
       () => !(localStorage.getItem('persist:root') ?? '').includes('generatedSeed'),
     );

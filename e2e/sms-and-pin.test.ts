@@ -2,20 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
-
-// redux-persist keeps the entry "root" under this key, each value serialized on its own.
-const ENTRY_KEY = 'persist:root';
-const TOKEN_ENTRY = 'velquo.secure/internet_service_name/uname';
-const PIN_ENTRY = 'velquo.secure/general_service_name/uname';
+import {
+  makeSecuritySeed,
+  PIN_ENTRY,
+  replacePersistedState,
+  storeState,
+  tokenStored,
+  typePin,
+  type TestWindow,
+} from './steps';
 
 type Verification = { requestId: string; code: string; message: string };
-type TestWindow = {
-  __velquoTest: {
-    store: { getState: () => { registration: { smsVerificationRequestId: string } } };
-    sms: { deliver: (message: string) => void; isListening: () => boolean };
-    accelerometer: { shake: () => void };
-  };
-};
 
 // Opens the SMS code step for a verification the server has started, as the
 // phone number step leaves it: the request id and the number in the store.
@@ -29,8 +26,7 @@ async function openSmsStep(
     phoneNationId,
   })) as Verification;
   await app.page.goto(app.server.baseUrl);
-  await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, ENTRY_KEY);
-  const entry = {
+  await replacePersistedState(app.page, {
     registration: {
       termsAndConditionsConsent: true,
       smsVerificationRequestId: verification.requestId,
@@ -38,16 +34,7 @@ async function openSmsStep(
       ...(identityFormSkipped ? { identityFormSkipped } : {}),
     },
     firstUse: false,
-    _persist: { version: -1, rehydrated: true },
-  };
-  const serialized = Object.fromEntries(
-    Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), [
-    ENTRY_KEY,
-    JSON.stringify(serialized),
-  ] as const);
-  await app.page.reload();
+  });
   await app.page.getByText('Type SMS code').waitFor();
   return verification;
 }
@@ -61,14 +48,10 @@ describe('SMS sign-in and the first PIN', () => {
     await app?.close();
   });
 
-  const signedIn = () =>
-    app.page.waitForFunction((key) => sessionStorage.getItem(key) !== null, TOKEN_ENTRY);
-  const requestId = () =>
-    app.page.evaluate(
-      () =>
-        (window as unknown as TestWindow).__velquoTest.store.getState().registration
-          .smsVerificationRequestId,
-    );
+  const signedIn = () => tokenStored(app.page);
+  const requestId = async () =>
+    ((await storeState(app.page)).registration as { smsVerificationRequestId: string })
+      .smsVerificationRequestId;
 
   it('refuses a wrong code, then signs in with the code the server sent', async () => {
     // Given the SMS step of a started verification
@@ -125,32 +108,16 @@ describe('SMS sign-in and the first PIN', () => {
     await app.page.getByLabel('Enter sms code').fill(sent.code);
 
     // Then the seed step asks for shakes, and eight slots with a shake finish it
-    await app.page.getByText('Shake the phone').waitFor();
-    for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
-      await app.page.evaluate(() =>
-        (window as unknown as TestWindow).__velquoTest.accelerometer.shake(),
-      );
-      await app.page.getByText(` ${percentage} % `).waitFor();
-    }
-    await app.page.getByText('Well done').waitFor();
-    await app.page.getByRole('button', { name: 'Next' }).click();
+    await makeSecuritySeed(app.page);
 
     // When the PIN is typed, then a wrong confirmation, then the right one
     await app.page.getByText('Set PIN').waitFor();
-    const pad = (digits: string) =>
-      digits
-        .split('')
-        .reduce(
-          (typed, digit) =>
-            typed.then(() => app.page.getByRole('button', { name: digit, exact: true }).click()),
-          Promise.resolve(),
-        );
-    await pad('2468');
+    await typePin(app.page, '2468');
     await app.page.getByText('Confirm PIN').waitFor();
-    await pad('1111');
+    await typePin(app.page, '1111');
     await app.page.getByText('Pin incorrect').waitFor();
     assert.equal(await app.page.evaluate((key) => sessionStorage.getItem(key), PIN_ENTRY), null);
-    await pad('2468');
+    await typePin(app.page, '2468');
 
     // Then the PIN digest is stored, not the PIN, and the lock screen opens
     await app.page.waitForFunction((key) => sessionStorage.getItem(key) !== null, PIN_ENTRY);

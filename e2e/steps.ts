@@ -1,0 +1,200 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+// Where the web build keeps its two credential entries and its persisted state.
+export const TOKEN_ENTRY = 'velquo.secure/internet_service_name/uname';
+export const PIN_ENTRY = 'velquo.secure/general_service_name/uname';
+export const PERSISTED_ENTRY = 'persist:root';
+
+export type Party = { phone: string; nationId: string };
+
+// Demo parties of the stand-in server. Anna is on the trial plan and has no
+// identity document; Dora has finished every onboarding step and has a
+// confirmed e-mail; Bruno owns a merchant.
+export const ANNA: Party = { phone: '612345678', nationId: '1' };
+export const DORA: Party = { phone: '611111111', nationId: '1' };
+export const BRUNO: Party = { phone: '15123456789', nationId: '2' };
+
+export type StoreAction = { type: string; [field: string]: unknown };
+
+// What the test build puts on `window.__velquoTest`.
+export type TestWindow = {
+  __velquoTest: {
+    store: { getState: () => Record<string, unknown>; dispatch: (action: StoreAction) => void };
+    credentials: { store: (token: string, pin: string) => Promise<unknown> };
+    fingerprint: { isPrompting: () => boolean; succeed: () => boolean; fail: () => boolean };
+    sms: { deliver: (message: string) => void; isListening: () => boolean };
+    accelerometer: { shake: () => void };
+    camera: { feed: (image: string) => void };
+  };
+};
+
+export const storeState = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__velquoTest.store.getState());
+
+/** The PIN entry as the credential store writes it: a salt and the digest of salt and PIN. */
+export function pinEntry(pin: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${createHash('sha256')
+    .update(salt + pin)
+    .digest('hex')}`;
+}
+
+/** A persisted entry as redux-persist writes it: each key serialized on its own. */
+export function persistedEntry(fields: Record<string, unknown>): string {
+  const entry = { ...fields, _persist: { version: -1, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** Puts credentials (and optionally a persisted entry) in place before the app's first load. */
+export async function seedBeforeStart(
+  app: AppSession,
+  items: { session: Record<string, string>; local?: Record<string, string> },
+): Promise<void> {
+  await app.context.addInitScript((seed) => {
+    // Only once: a reload must find what the app itself left behind.
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.local ?? {})) localStorage.setItem(key, value);
+  }, items);
+}
+
+/**
+ * Opens the app signed in as the party, as a finished onboarding leaves a
+ * phone: its token and PIN stored, the seed made, the optional steps
+ * skipped. The app starts on its lock screen.
+ */
+export async function openSignedIn(
+  app: AppSession,
+  party: Party,
+  pin: string,
+  {
+    identityFormSkipped = true,
+    customerInfo = {},
+  }: { identityFormSkipped?: boolean; customerInfo?: Record<string, string> } = {},
+): Promise<void> {
+  const { token } = (await app.control('session', party)) as { token: string };
+  await seedBeforeStart(app, {
+    session: { [TOKEN_ENTRY]: token, [PIN_ENTRY]: pinEntry(pin) },
+    local: {
+      [PERSISTED_ENTRY]: persistedEntry({
+        firstUse: false,
+        seed: 'generatedSeed',
+        deviceTrackedData: true,
+        fingerprintUnlockEnabled: false,
+        registration: {
+          termsAndConditionsConsent: true,
+          smsVerificationRequestId: '',
+          customerInfo: {
+            country: party.nationId,
+            phone: party.phone,
+            name: '',
+            email: '',
+            ...customerInfo,
+          },
+          identityFormSkipped,
+          bankFormSkipped: true,
+        },
+      }),
+    },
+  });
+  await app.page.goto(app.server.baseUrl);
+}
+
+/**
+ * Signs the party in inside the running app through its test hooks: token and
+ * PIN into the credential store, the seed and the given actions into the
+ * store, the given entries into the session storage. Resolves once the seed
+ * is persisted, so that the next start is a signed-in one.
+ */
+export async function signInThroughHooks(
+  app: AppSession,
+  party: Party,
+  pin: string,
+  {
+    actions = [],
+    session = {},
+  }: { actions?: StoreAction[]; session?: Record<string, string> } = {},
+): Promise<void> {
+  const { page } = app;
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as Partial<TestWindow>).__velquoTest;
+    return hooks?.credentials !== undefined && hooks.store.getState().firstUse === false;
+  });
+  const { token } = (await app.control('session', party)) as { token: string };
+  await page.evaluate(
+    async (signIn) => {
+      const hooks = (window as unknown as TestWindow).__velquoTest;
+      await hooks.credentials.store(signIn.token, signIn.pin);
+      hooks.store.dispatch({ type: 'SET_SEED', seed: 'generatedSeed' });
+      for (const action of signIn.actions) hooks.store.dispatch(action);
+      for (const [key, value] of Object.entries(signIn.session)) sessionStorage.setItem(key, value);
+    },
+    { token, pin, actions, session },
+  );
+  await page.waitForFunction(
+    (key) => (localStorage.getItem(key) ?? '').includes('generatedSeed'),
+    PERSISTED_ENTRY,
+  );
+}
+
+/** Replaces the persisted state the running app wrote with the given one and reloads. */
+export async function replacePersistedState(
+  page: Page,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSISTED_ENTRY);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    PERSISTED_ENTRY,
+    persistedEntry(fields),
+  ] as const);
+  await page.reload();
+}
+
+export const tokenStored = (page: Page) =>
+  page.waitForFunction((key) => sessionStorage.getItem(key) !== null, TOKEN_ENTRY);
+
+/** The two credential entries as they are now: token first, PIN second. */
+export const credentialEntries = (page: Page) =>
+  page.evaluate(
+    ([token, pin]) => [sessionStorage.getItem(token), sessionStorage.getItem(pin)],
+    [TOKEN_ENTRY, PIN_ENTRY],
+  );
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+export const lockScreenShown = (page: Page) => page.getByText('Forgot PIN?').waitFor();
+export const dashboardShown = (page: Page) =>
+  page.getByText('Wallet', { exact: true }).first().waitFor();
+
+/** Types the PIN on the lock screen and waits for the dashboard's tab bar. */
+export async function unlock(page: Page, pin: string): Promise<void> {
+  await typePin(page, pin);
+  await page.getByRole('tab', { name: 'Scan' }).waitFor();
+}
+
+// The web drawer has no swipe and its opening button is not built yet: its
+// content, mounted with the dashboard, is driven directly from there.
+export const fromDrawer = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first().dispatchEvent('click');
+
+/** The security seed step: eight half-second slots with a shake each fill the ring. */
+export async function makeSecuritySeed(page: Page): Promise<void> {
+  await page.getByText('Shake the phone').waitFor();
+  for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
+    await page.evaluate(() => (window as unknown as TestWindow).__velquoTest.accelerometer.shake());
+    await page.getByText(` ${percentage} % `).waitFor();
+  }
+  await page.getByText('Well done').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
