@@ -145,6 +145,21 @@ describe('BankAccountFormScene', () => {
     expect(screen.getAllByText('This field is required!')).toHaveLength(5);
   });
 
+  it('grows the address input with its content and returns to one line', () => {
+    renderWithApollo(<BankAccountFormScene />);
+    const address = screen.getByLabelText('Full address');
+    const box = () => address.parent?.parent;
+    const report = (height: number) =>
+      fireEvent(address, 'contentSizeChange', { nativeEvent: { contentSize: { height } } });
+    expect(box()).toHaveStyle({ height: 34 });
+
+    report(41);
+    expect(box()).not.toHaveStyle({ height: 34 });
+
+    report(20);
+    expect(box()).toHaveStyle({ height: 34 });
+  });
+
   it('sends the account and goes back to the screen that opened the form', async () => {
     // Given a filled form
     const { store } = renderWithApollo(<BankAccountFormScene />, {

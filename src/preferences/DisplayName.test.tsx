@@ -176,3 +176,23 @@ it('updates the cached viewer, so other screens show the new name at once', asyn
   // The drawer names the customer by its public record.
   expect(viewer?.__typename === 'Customer' && viewer.currentContext?.displayName).toBe('Ann');
 });
+
+it('names the welcome message above its input', () => {
+  renderWithApollo(<WelcomeMessage />);
+
+  expect(screen.getByText('Welcome message')).toBeTruthy();
+  expect(screen.getByText('Ensures that your installation is original.')).toBeTruthy();
+});
+
+it('updates the cached viewer, so the lock screen shows the new message at once', async () => {
+  const { client } = renderWithApollo(<WelcomeMessage />, {
+    mocks: [answer('welcomeMessage', 'Hi there')],
+  });
+  client.writeQuery({ query: GET_CUSTOMER, data: { viewer: customerViewer() } });
+  fireEvent.changeText(screen.getByLabelText('Welcome message'), 'Hi there');
+
+  await swipe();
+
+  const viewer = client.readQuery({ query: GET_CUSTOMER })?.viewer;
+  expect(viewer?.__typename === 'Customer' && viewer.welcomeMessage).toBe('Hi there');
+});
