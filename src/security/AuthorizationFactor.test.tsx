@@ -144,6 +144,21 @@ describe('AuthorizationFactor with the fingerprint', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the PIN until the sensor check answers, then the fingerprint', async () => {
+    // Given a factor whose sensor check has not answered yet
+    renderWithStore(<AuthorizationFactor onSuccess={jest.fn()} />, {
+      state: { fingerprintUnlockEnabled: true },
+    });
+    expect(screen.getByText('Enter PIN')).toBeTruthy();
+
+    // When the check answers that the sensor is there
+    await act(async () => {});
+
+    // Then the fingerprint panel takes the PIN's place
+    expect(screen.queryByText('Enter PIN')).toBeNull();
+    expect(screen.getByText('Authorize with the fingerprint')).toBeTruthy();
+  });
+
   it('starts the count over after a recognised finger', async () => {
     await renderFactor({ fingerprintUnlockEnabled: true });
     fireEvent.press(screen.getByRole('link', { name: 'Click here to authorize with the PIN' }));
