@@ -42,7 +42,9 @@ export default function UpdateAppModal({ route }: UpdateAppModalProps): React.JS
       <View style={styles.container}>
         <Logo />
         <Text style={styles.message}>{message}</Text>
-        <GradientButton text="GO TO STORE" onPress={openStore} accessibilityLabel="GO TO STORE" />
+        <View style={styles.button}>
+          <GradientButton text="GO TO STORE" onPress={openStore} accessibilityLabel="GO TO STORE" />
+        </View>
       </View>
     </Modal>
   );
@@ -58,4 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: isSmallScreen ? 5 : 10,
   },
   message: { fontFamily: fonts.medium, fontSize: 17, textAlign: 'center' },
+  // Centred children shrink to their content; the button spans the screen.
+  button: { alignSelf: 'stretch' },
 });

@@ -40,11 +40,14 @@ export type DrawerProps = {
 
 const backHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The id the wallet share names: a point of sale's own id, else the wallet's. */
+/**
+ * The id the wallet share names: a point of sale's own id, else the wallet's;
+ * nothing to share for a party without a wallet.
+ */
 function sharedId(customer: Viewer | undefined, contextType: ContextType): string | undefined {
   if (!customer) return '';
-  if (contextType === 'PointOfSale') return customer.id;
-  return customer.wallet ? customer.wallet.id : undefined;
+  if (!customer.wallet) return undefined;
+  return contextType === 'PointOfSale' ? customer.id : customer.wallet.id;
 }
 
 export function Drawer(props: DrawerProps): React.JSX.Element {

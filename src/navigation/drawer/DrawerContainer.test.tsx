@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Pressable, Share, Text } from 'react-native';
 
 import type { Viewer } from '../../api/documents';
 import type { ContextType } from '../../state/types';
@@ -32,14 +32,28 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+function DashboardScreen({ navigation }: { navigation: { openDrawer: () => void } }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={() => navigation.openDrawer()}
+    >
+      <Text>Open menu</Text>
+    </Pressable>
+  );
+}
+
+let drawerStatus: 'open' | 'closed' = 'open';
+
 function Dashboard() {
   return (
     <DrawerNavigator.Navigator
-      defaultStatus="open"
+      defaultStatus={drawerStatus}
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerContainer {...props} />}
     >
-      <DrawerNavigator.Screen name="Dashboard" component={Named} />
+      <DrawerNavigator.Screen name="Dashboard" component={DashboardScreen} />
     </DrawerNavigator.Navigator>
   );
 }
@@ -131,7 +145,10 @@ const menuEntries = () =>
 const busyViews = () =>
   screen.root.findAll((node) => node.props.accessibilityState?.busy === true, { deep: true });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  drawerStatus = 'open';
+});
 
 /** The store, with every dispatched action reported first. */
 function watched(store: AppStore, onDispatch?: (action: { type: string }) => void): AppStore {
@@ -238,6 +255,47 @@ describe('DrawerContainer', () => {
     expect((share.mock.calls[0][0] as { message: string }).message).toContain(
       'w=pos-1&dn=Bakery%20till',
     );
+  });
+
+  it('shares nothing for a point of sale without a wallet record', async () => {
+    const { store } = renderDrawer(pointOfSaleViewer({ wallet: null }), [contextsMock([])]);
+
+    await waitFor(() => expect(store.getState().contextType).toBe('PointOfSale'));
+    expect(await screen.findByRole('button', { name: 'Security' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('works with the empty viewer while it has none', async () => {
+    // Given the server has no viewer to give
+    renderDrawer(null, [], 0, 1);
+
+    // Then the drawer shows the stored phone, no identity line, the share
+    // icon and the menu of a party that is not on trial
+    expect(await screen.findByText('+31 6 12345678')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Acting as' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(menuEntries()).toEqual([
+      'My Identity',
+      'Security',
+      'Preferences',
+      'Limits',
+      'Banks',
+      'Assistants / Points of Sale',
+    ]);
+  });
+
+  it('asks for the viewer again when the drawer opens without one', async () => {
+    // Given a closed drawer whose first read found no viewer
+    drawerStatus = 'closed';
+    renderDrawer(null, [getCustomerMock(customerViewer({ customerContexts: [] }))], 0, 1);
+    await screen.findByText('+31 6 12345678');
+    expect(screen.queryByText(' Anna Berg (AB12CD) ')).toBeNull();
+
+    // When the user opens the drawer
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+
+    // Then the viewer is read from the server and shown
+    expect(await screen.findByText(' Anna Berg (AB12CD) ')).toBeTruthy();
   });
 
   it.each([
