@@ -92,7 +92,15 @@ export function SearchableOptionsModal({
 }
 
 const styles = StyleSheet.create({
-  search: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black, padding: 0 },
+  // A web text field is as wide as its default character count unless it may shrink.
+  search: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.black,
+    padding: 0,
+  },
   noEntries: { paddingVertical: 15, textAlign: 'center' },
 });
 

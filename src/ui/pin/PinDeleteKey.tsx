@@ -8,7 +8,9 @@ export type PinDeleteKeyProps = { onPinDelete: () => void };
 
 export function PinDeleteKey({ onPinDelete }: PinDeleteKeyProps): React.JSX.Element {
   // Deletes as the touch goes down; a screen reader's activation has no touch,
-  // so it deletes through the activate action instead.
+  // so it deletes through the activate action instead. The web's touchables
+  // hold a press start back 50 ms and drop it for a quicker tap without
+  // `onPress`, so the press start is not delayed.
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'activate') onPinDelete();
   };
@@ -19,6 +21,7 @@ export function PinDeleteKey({ onPinDelete }: PinDeleteKeyProps): React.JSX.Elem
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}
       hitSlop={10}
+      delayPressIn={0}
       onPressIn={onPinDelete}
       style={styles.key}
     >
