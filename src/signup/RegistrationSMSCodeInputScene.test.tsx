@@ -221,6 +221,24 @@ describe('RegistrationSMSCodeInputScene', () => {
     expect(storeCredentials).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the code of the SMS after a mistyped one on its way has been refused', async () => {
+    // Given a mistyped code being sent
+    const wrongCalls = jest.fn();
+    const rightCalls = jest.fn();
+    renderScene([signIn('111111', 'wrong', wrongCalls), signIn('123456', 'customer', rightCalls)]);
+    await waitFor(() => expect(mockSmsListener).toBeDefined());
+    fireEvent.changeText(codeField(), '111111');
+
+    // When the SMS with the right code arrives before the answer
+    act(() => mockSmsListener!('Your velquo code is 123456'));
+
+    // Then both go to the server one after the other, and the right one signs in
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
+    expect(wrongCalls).toHaveBeenCalledTimes(1);
+    expect(rightCalls).toHaveBeenCalledTimes(1);
+    expect(storeCredentials).toHaveBeenCalledTimes(1);
+  });
+
   it('empties the field and shows the error for a wrong code, keeping the request', async () => {
     // Given a code the server refuses
     const store = renderScene([signIn('000000', 'wrong')]);

@@ -24,7 +24,7 @@ function RegistrationSMSCodeInputScene({
   const [signIn, { loading }] = useMutation(SIGN_IN);
   // One sign-in at a time: a code read from the SMS while a typed one is on
   // its way waits for that answer instead of being sent again.
-  const pending = useRef<Promise<SignInPayload | undefined> | undefined>(undefined);
+  const pending = useRef<{ code: string; run: Promise<SignInPayload | undefined> }>(undefined);
 
   const send = useCallback(
     async (code: string): Promise<SignInPayload | undefined> => {
@@ -52,11 +52,16 @@ function RegistrationSMSCodeInputScene({
 
   const onSubmit = useCallback(
     (code: string) => {
-      if (pending.current) return pending.current;
-      const run = send(code);
-      pending.current = run;
+      const earlier = pending.current;
+      if (earlier?.code === code) return earlier.run;
+      // A different code (the SMS's after a mistyped one) is not lost: it
+      // goes once the earlier one has been answered without a sign-in.
+      const run = earlier
+        ? earlier.run.then((payload) => (payload?.customer ? payload : send(code)))
+        : send(code);
+      pending.current = { code, run };
       run.then(() => {
-        if (pending.current === run) pending.current = undefined;
+        if (pending.current?.run === run) pending.current = undefined;
       });
       return run;
     },
