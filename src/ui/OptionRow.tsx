@@ -50,7 +50,9 @@ export const OptionRow = memo(function OptionRow({
         <Text style={[styles.searchedText, textStyle]}>
           {splitByMatches(option.label, filterString).map((part, index) =>
             part.match ? (
-              <Text key={index} style={styles.match}>
+              // A nested text starts again from the app's default style, so the
+              // match repeats the label's own size and figures.
+              <Text key={index} style={[styles.searchedText, textStyle, styles.match]}>
                 {part.text}
               </Text>
             ) : (

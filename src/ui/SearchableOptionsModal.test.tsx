@@ -74,6 +74,23 @@ describe('SearchableOptionsModal', () => {
     expect(highlighted(label)).toEqual(parts);
   });
 
+  it('draws the highlighted part in the label size, 15, with digits of equal width', () => {
+    // Given the modal
+    renderModal();
+    // When a search matches part of a label
+    search('+4');
+    // Then the match differs from the rest of the label only in weight and colour
+    const [match] = within(screen.getByRole('button', { name: 'Calls +44' }))
+      .queryAllByText('+4')
+      .map((node) => StyleSheet.flatten(node.props.style));
+    expect(match).toMatchObject({
+      fontFamily: 'Montserrat-SemiBold',
+      color: '#000000',
+      fontSize: 15,
+      fontVariant: ['tabular-nums'],
+    });
+  });
+
   it('shows "No entries" for a text found in no label and everything again once emptied', () => {
     // Given a search that matches nothing
     renderModal();
