@@ -40,7 +40,7 @@ async function registerPhone(
   } else {
     await page.getByRole('checkbox').click();
   }
-  await page.getByRole('checkbox').getByTestId('checkbox-mark').waitFor();
+  await page.getByRole('checkbox', { checked: true }).waitFor();
 
   await page.getByRole('button', { name: 'Your Country' }).click();
   await page.getByRole('textbox', { name: 'Your Country' }).fill(nation);

@@ -17,7 +17,9 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: !!checked }}
+      // The aria prop, not accessibilityState: react-native-web maps only the
+      // former, and the touchable turns it into the native state as well.
+      aria-checked={!!checked}
       onPress={onPress}
       style={styles.box}
     >
