@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PlanProduct } from '../api/documents';
 import type { MutationError } from '../api/handleServerError';
+import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
 import type { SubmitBankVariables } from './bankForm';
 import type { Bank } from './bankTypes';
 
@@ -14,19 +14,7 @@ export type SubmitBankResult = {
       id: string;
       iban: string | null;
       approvalRequest: {
-        customer: {
-          __typename?: 'Customer';
-          id: string;
-          email: string | null;
-          emailConfirmedAt: string | null;
-          emailConfirmationSentAt: string | null;
-          phoneConfirmedAt: string | null;
-          phone: string | null;
-          displayName: string | null;
-          plan: { id: string; product: PlanProduct | null } | null;
-          hasPendingIdentityDocumentApproval: boolean;
-          hasPendingBankApproval: boolean;
-        } | null;
+        customer: OnboardingCustomer | null;
       } | null;
     } | null;
   } | null;
@@ -61,19 +49,7 @@ export const SUBMIT_BANK: TypedDocumentNode<SubmitBankResult, SubmitBankVariable
         iban
         approvalRequest {
           customer {
-            id
-            email
-            emailConfirmedAt
-            emailConfirmationSentAt
-            phoneConfirmedAt
-            phone
-            displayName
-            plan {
-              id
-              product
-            }
-            hasPendingIdentityDocumentApproval
-            hasPendingBankApproval
+            ${ONBOARDING_CUSTOMER_FIELDS}
           }
         }
       }

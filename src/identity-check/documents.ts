@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PlanProduct } from '../api/documents';
 import type { MutationError } from '../api/handleServerError';
+import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
 
 // The documents of the two identity steps.
 
@@ -101,18 +101,7 @@ export type SubmitIdentityDocumentResult = {
     identityDocument: {
       id: string;
       approvalRequest: {
-        customer: {
-          id: string;
-          email: string | null;
-          emailConfirmedAt: string | null;
-          emailConfirmationSentAt: string | null;
-          phoneConfirmedAt: string | null;
-          phone: string | null;
-          displayName: string | null;
-          plan: { id: string; product: PlanProduct | null } | null;
-          hasPendingIdentityDocumentApproval: boolean;
-          hasPendingBankApproval: boolean;
-        } | null;
+        customer: OnboardingCustomer | null;
       } | null;
     } | null;
   } | null;
@@ -140,19 +129,7 @@ export const SUBMIT_IDENTITY_DOCUMENT: TypedDocumentNode<
         id
         approvalRequest {
           customer {
-            id
-            email
-            emailConfirmedAt
-            emailConfirmationSentAt
-            phoneConfirmedAt
-            phone
-            displayName
-            plan {
-              id
-              product
-            }
-            hasPendingIdentityDocumentApproval
-            hasPendingBankApproval
+            ${ONBOARDING_CUSTOMER_FIELDS}
           }
         }
       }

@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PlanProduct } from '../api/documents';
 import type { MutationError } from '../api/handleServerError';
+import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
 import type { DeviceRecord } from './deviceData';
+import type { SignedInCustomer } from './smsDocuments';
 
 // The documents of phone registration, the profile step and recovery.
 
@@ -87,21 +88,8 @@ export const REQUEST_PHONE_VERIFICATION: TypedDocumentNode<
   }
 `;
 
-/** The customer record the profile and recovery mutations answer with. */
-export type IntroducedCustomer = {
-  __typename?: 'Customer';
-  id: string;
-  email: string | null;
-  emailConfirmedAt: string | null;
-  emailConfirmationSentAt: string | null;
-  phoneConfirmedAt: string | null;
-  token: string;
-  phone: string | null;
-  displayName: string | null;
-  plan: { __typename?: 'Plan'; id: string; product: PlanProduct | null } | null;
-  hasPendingIdentityDocumentApproval: boolean | null;
-  hasPendingBankApproval: boolean | null;
-};
+/** The profile and recovery mutations answer with the customer as a sign-in does. */
+export type IntroducedCustomer = SignedInCustomer;
 
 export type SubmitIntroductionPayload = {
   errors: MutationError[] | null;
@@ -126,20 +114,8 @@ export const SUBMIT_INTRODUCTION: TypedDocumentNode<
         name
       }
       customer {
-        id
-        email
-        emailConfirmedAt
-        emailConfirmationSentAt
-        phoneConfirmedAt
+        ${ONBOARDING_CUSTOMER_FIELDS}
         token
-        phone
-        displayName
-        plan {
-          id
-          product
-        }
-        hasPendingIdentityDocumentApproval
-        hasPendingBankApproval
       }
     }
   }
@@ -188,20 +164,8 @@ export const REQUEST_EMAIL_VERIFICATION: TypedDocumentNode<
         name
       }
       customer {
-        id
-        email
-        emailConfirmedAt
-        emailConfirmationSentAt
-        phoneConfirmedAt
+        ${ONBOARDING_CUSTOMER_FIELDS}
         token
-        phone
-        displayName
-        plan {
-          id
-          product
-        }
-        hasPendingIdentityDocumentApproval
-        hasPendingBankApproval
       }
     }
   }

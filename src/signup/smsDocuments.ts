@@ -1,22 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PlanProduct } from '../api/documents';
 import type { MutationError } from '../api/handleServerError';
+import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
 
-export type SignedInCustomer = {
-  __typename?: 'Customer';
-  id: string;
-  email: string | null;
-  emailConfirmedAt: string | null;
-  emailConfirmationSentAt: string | null;
-  phoneConfirmedAt: string | null;
-  token: string;
-  phone: string | null;
-  displayName: string | null;
-  plan: { __typename?: 'Plan'; id: string; product: PlanProduct | null } | null;
-  hasPendingIdentityDocumentApproval: boolean | null;
-  hasPendingBankApproval: boolean | null;
-};
+/** The customer a sign-in answers with: the onboarding fields and the token. */
+export type SignedInCustomer = OnboardingCustomer & { token: string };
 
 export type SignInPayload = {
   errors: MutationError[] | null;
@@ -34,20 +22,8 @@ export const SIGN_IN: TypedDocumentNode<SignInResult, SignInVariables> = gql`
         name
       }
       customer {
-        id
-        email
-        emailConfirmedAt
-        emailConfirmationSentAt
-        phoneConfirmedAt
+        ${ONBOARDING_CUSTOMER_FIELDS}
         token
-        phone
-        displayName
-        plan {
-          id
-          product
-        }
-        hasPendingIdentityDocumentApproval
-        hasPendingBankApproval
       }
     }
   }
