@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NationsActions } from '../api/nationsActions';
-import { isAndroid, isIOS } from '../platform/platform';
+import { isAndroid } from '../platform/platform';
 import type { CustomerInfo } from '../state/types';
 import { translate } from '../translations/translator';
-import { BackButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
-import { LoadingView } from '../ui/LoadingView';
 import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
+import { SignupFormLayout } from './SignupFormLayout';
 import type { SignInPayload } from './smsDocuments';
 import { SmsCodeInput } from './SmsCodeInput';
 import {
@@ -64,36 +62,31 @@ export function CodeInputSceneView({
   };
 
   return (
-    <LoadingView loading={loading}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BackButton onPress={back} />
-          <Title style={styles.title}>{translate('codeInputScene.title')}</Title>
-          <Text style={styles.text}>
-            {translate('codeInputScene.bottomText')}
-            <Text style={styles.number}>
-              {`${nationsActions.getPrefix(customerInfo.country)} ${customerInfo.phone}`}
-            </Text>
-          </Text>
-          <Text style={styles.text}>{translate('codeInputScene.bottomTextParagraph2')}</Text>
-          <View style={styles.inputRow}>
-            <SmsCodeInput
-              value={code}
-              onChangeText={changeCode}
-              placeholder={translate('codeInputScene.placeholder')}
-              keyboardType="phone-pad"
-              maxLength={CODE_LENGTH}
-              style={styles.input}
-              textInputProps={{ autoFocus: true, textContentType: 'oneTimeCode' }}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LoadingView>
+    <SignupFormLayout
+      loading={loading}
+      onBack={back}
+      title={translate('codeInputScene.title')}
+      titleStyle={styles.title}
+    >
+      <Text style={styles.text}>
+        {translate('codeInputScene.bottomText')}
+        <Text style={styles.number}>
+          {`${nationsActions.getPrefix(customerInfo.country)} ${customerInfo.phone}`}
+        </Text>
+      </Text>
+      <Text style={styles.text}>{translate('codeInputScene.bottomTextParagraph2')}</Text>
+      <View style={styles.inputRow}>
+        <SmsCodeInput
+          value={code}
+          onChangeText={changeCode}
+          placeholder={translate('codeInputScene.placeholder')}
+          keyboardType="phone-pad"
+          maxLength={CODE_LENGTH}
+          style={styles.input}
+          textInputProps={{ autoFocus: true, textContentType: 'oneTimeCode' }}
+        />
+      </View>
+    </SignupFormLayout>
   );
 }
 
@@ -102,9 +95,7 @@ export const CodeInputScene = withCancelPhoneVerification(CodeInputSceneView);
 export default CodeInputScene;
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, backgroundColor: colors.white },
-  title: { marginTop: 40, marginBottom: 24 },
+  title: { marginBottom: 24 },
   text: { marginBottom: 12, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   number: { fontFamily: fonts.semiBold },
   inputRow: { marginTop: 24 },

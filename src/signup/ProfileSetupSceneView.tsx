@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '../platform/platform';
 import type { CustomerInfo } from '../state/types';
 import { translate } from '../translations/translator';
-import { BackButton, NextButton } from '../ui/buttons';
+import { NextButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { fonts } from '../ui/fonts';
 import { InputDescription } from '../ui/InputDescription';
-import { LoadingView } from '../ui/LoadingView';
 import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
 import type { SubmitIntroductionVariables } from './documents';
 import { isValidEmail } from './email';
+import { SignupFormLayout } from './SignupFormLayout';
 
 export type EmailInputSceneProps = {
   customerInfo: CustomerInfo;
@@ -67,62 +65,55 @@ export function EmailInputScene({
   };
 
   return (
-    <LoadingView loading={loading}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BackButton onPress={logout} />
-          <Title style={styles.title}>{translate('emailInputScene.title')}</Title>
-          <Text style={styles.description}>{translate('emailInputScene.description')}</Text>
-          <FloatingLabelInput
-            value={welcomeMessage}
-            onChangeText={setWelcomeMessage}
-            label={translate('emailInputScene.welcomeMessageLabel')}
-            placeholder={translate('emailInputScene.welcomeMessagePlaceholder')}
-            style={styles.field}
-          />
-          <InputDescription inputValue={welcomeMessage}>
-            {translate('emailInputScene.welcomeMessageDescription')}
-          </InputDescription>
-          <FloatingLabelInput
-            value={name}
-            onChangeText={changeName}
-            label={translate('emailInputScene.nameInputLabel')}
-            placeholder={translate('emailInputScene.nameInputPlaceholder')}
-            autoCapitalize="words"
-            style={[styles.field, errors.name ? styles.errorUnderline : null]}
-          />
-          <InputDescription inputValue={name} inputHasError={Boolean(errors.name)}>
-            {errors.name ?? ''}
-          </InputDescription>
-          <FloatingLabelInput
-            value={email}
-            onChangeText={changeEmail}
-            placeholder={translate('emailInputScene.emailInputPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.field, errors.email ? styles.errorUnderline : null]}
-          />
-          <InputDescription inputValue={email} inputHasError={Boolean(errors.email)}>
-            {errors.email ?? translate('emailInputScene.emailDescription')}
-          </InputDescription>
-          <View style={styles.next}>
-            <NextButton onPress={setupProfile} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LoadingView>
+    <SignupFormLayout
+      loading={loading}
+      onBack={logout}
+      title={translate('emailInputScene.title')}
+      titleStyle={styles.title}
+    >
+      <Text style={styles.description}>{translate('emailInputScene.description')}</Text>
+      <FloatingLabelInput
+        value={welcomeMessage}
+        onChangeText={setWelcomeMessage}
+        label={translate('emailInputScene.welcomeMessageLabel')}
+        placeholder={translate('emailInputScene.welcomeMessagePlaceholder')}
+        style={styles.field}
+      />
+      <InputDescription inputValue={welcomeMessage}>
+        {translate('emailInputScene.welcomeMessageDescription')}
+      </InputDescription>
+      <FloatingLabelInput
+        value={name}
+        onChangeText={changeName}
+        label={translate('emailInputScene.nameInputLabel')}
+        placeholder={translate('emailInputScene.nameInputPlaceholder')}
+        autoCapitalize="words"
+        style={[styles.field, errors.name ? styles.errorUnderline : null]}
+      />
+      <InputDescription inputValue={name} inputHasError={Boolean(errors.name)}>
+        {errors.name ?? ''}
+      </InputDescription>
+      <FloatingLabelInput
+        value={email}
+        onChangeText={changeEmail}
+        placeholder={translate('emailInputScene.emailInputPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, errors.email ? styles.errorUnderline : null]}
+      />
+      <InputDescription inputValue={email} inputHasError={Boolean(errors.email)}>
+        {errors.email ?? translate('emailInputScene.emailDescription')}
+      </InputDescription>
+      <View style={styles.next}>
+        <NextButton onPress={setupProfile} />
+      </View>
+    </SignupFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, backgroundColor: colors.white },
-  title: { marginTop: 40, marginBottom: 16 },
+  title: { marginBottom: 16 },
   description: { marginBottom: 24, fontFamily: fonts.regular, fontSize: 12, color: colors.black },
   field: { marginTop: 20 },
   errorUnderline: { borderBottomColor: colors.red },

@@ -1,24 +1,22 @@
 import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NationOption, NationsActions } from '../api/nationsActions';
-import { isIOS } from '../platform/platform';
 import type { CustomerInfo } from '../state/types';
 import { translate } from '../translations/translator';
-import { BackButton, NextButton } from '../ui/buttons';
+import { NextButton } from '../ui/buttons';
 import { Checkbox } from '../ui/Checkbox';
 import { colors } from '../ui/colors';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { fonts } from '../ui/fonts';
-import { LoadingView } from '../ui/LoadingView';
 import { PickerField } from '../ui/PickerField';
 import { SearchableOptionsModal } from '../ui/SearchableOptionsModal';
 import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
 import { CaptchaModal } from './captcha/CaptchaModal';
 import type { RequestPhoneVerificationInput } from './documents';
 import { isPhoneFormValid, phoneMaxLength, validatePhoneForm } from './phoneForm';
+import { SignupFormLayout } from './SignupFormLayout';
 
 export type PhoneNumberInputSceneProps = {
   termsAndConditionsConsent: boolean;
@@ -105,78 +103,75 @@ export function PhoneNumberInputScene({
   const prefix = nationsActions.getPrefix(country ?? '');
 
   return (
-    <LoadingView loading={loading}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BackButton onPress={goBack} />
-          <Title style={styles.title}>{translate('phoneNumberInputScene.title')}</Title>
-          <View style={styles.numberRow}>
-            <PickerField
-              value={prefix}
-              onPress={() => setPickerOpen(true)}
-              style={styles.prefix}
-              accessibilityLabel={translate('phoneNumberInputScene.countryModalTitle')}
-            />
-            <FloatingLabelInput
-              value={phone}
-              onChangeText={setPhone}
-              placeholder={translate('phoneNumberInputScene.phoneNumber')}
-              keyboardType="phone-pad"
-              maxLength={phoneMaxLength(nationsActions.rangeForCountry, country)}
-              style={[styles.number, numberError ? styles.errorUnderline : null]}
-            />
-          </View>
-          <Text style={styles.error}>{numberError ?? ''}</Text>
-          <View style={styles.consentRow}>
-            <Checkbox
-              checked={termsAndConditionsConsent}
-              onPress={() => setTermsAndConditionsConsent(!termsAndConditionsConsent)}
-              accessibilityLabel={
-                translate('phoneNumberInputScene.termsAndConditionsCheckboxText') +
-                translate('phoneNumberInputScene.termsAndConditionsLink')
-              }
-            />
-            <Text style={styles.consentText}>
-              {translate('phoneNumberInputScene.termsAndConditionsCheckboxText')}
-              <Text accessibilityRole="link" onPress={openTermsAndConditions} style={styles.link}>
-                {translate('phoneNumberInputScene.termsAndConditionsLink')}
-              </Text>
-            </Text>
-          </View>
-          <Text style={styles.error}>
-            {consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : ''}
+    <SignupFormLayout
+      loading={loading}
+      onBack={goBack}
+      title={translate('phoneNumberInputScene.title')}
+      titleStyle={styles.title}
+      modals={
+        <>
+          <SearchableOptionsModal
+            visible={pickerOpen}
+            onRequestClose={() => setPickerOpen(false)}
+            title={translate('phoneNumberInputScene.countryModalTitle')}
+            options={nations}
+            onAccept={(option) => {
+              setCountry(option.value);
+              setPickerOpen(false);
+            }}
+          />
+          <CaptchaModal
+            visible={captchaOpen}
+            onRequestClose={onRequestCaptchaClose}
+            onValidationFail={onRequestCaptchaClose}
+            onValidationSuccess={onCaptchaSuccess}
+          />
+        </>
+      }
+    >
+      <View style={styles.numberRow}>
+        <PickerField
+          value={prefix}
+          onPress={() => setPickerOpen(true)}
+          style={styles.prefix}
+          accessibilityLabel={translate('phoneNumberInputScene.countryModalTitle')}
+        />
+        <FloatingLabelInput
+          value={phone}
+          onChangeText={setPhone}
+          placeholder={translate('phoneNumberInputScene.phoneNumber')}
+          keyboardType="phone-pad"
+          maxLength={phoneMaxLength(nationsActions.rangeForCountry, country)}
+          style={[styles.number, numberError ? styles.errorUnderline : null]}
+        />
+      </View>
+      <Text style={styles.error}>{numberError ?? ''}</Text>
+      <View style={styles.consentRow}>
+        <Checkbox
+          checked={termsAndConditionsConsent}
+          onPress={() => setTermsAndConditionsConsent(!termsAndConditionsConsent)}
+          accessibilityLabel={
+            translate('phoneNumberInputScene.termsAndConditionsCheckboxText') +
+            translate('phoneNumberInputScene.termsAndConditionsLink')
+          }
+        />
+        <Text style={styles.consentText}>
+          {translate('phoneNumberInputScene.termsAndConditionsCheckboxText')}
+          <Text accessibilityRole="link" onPress={openTermsAndConditions} style={styles.link}>
+            {translate('phoneNumberInputScene.termsAndConditionsLink')}
           </Text>
-          <NextButton onPress={sendPhoneNumberVerificationRequest} style={styles.next} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SearchableOptionsModal
-        visible={pickerOpen}
-        onRequestClose={() => setPickerOpen(false)}
-        title={translate('phoneNumberInputScene.countryModalTitle')}
-        options={nations}
-        onAccept={(option) => {
-          setCountry(option.value);
-          setPickerOpen(false);
-        }}
-      />
-      <CaptchaModal
-        visible={captchaOpen}
-        onRequestClose={onRequestCaptchaClose}
-        onValidationFail={onRequestCaptchaClose}
-        onValidationSuccess={onCaptchaSuccess}
-      />
-    </LoadingView>
+        </Text>
+      </View>
+      <Text style={styles.error}>
+        {consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : ''}
+      </Text>
+      <NextButton onPress={sendPhoneNumberVerificationRequest} style={styles.next} />
+    </SignupFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, backgroundColor: colors.white },
-  title: { marginTop: 40, marginBottom: 32 },
+  title: { marginBottom: 32 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
   prefix: { width: 64, minHeight: 34, marginRight: 16 },
   number: { flex: 1 },

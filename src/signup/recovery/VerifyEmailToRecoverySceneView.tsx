@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '../../platform/platform';
 import { translate } from '../../translations/translator';
-import { BackButton, NextButton } from '../../ui/buttons';
+import { NextButton } from '../../ui/buttons';
 import { colors } from '../../ui/colors';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { fonts } from '../../ui/fonts';
 import { InputDescription } from '../../ui/InputDescription';
-import { LoadingView } from '../../ui/LoadingView';
 import { Text } from '../../ui/Text';
-import { Title } from '../../ui/Title';
 import { censorEmail, isValidEmail } from '../email';
+import { SignupFormLayout } from '../SignupFormLayout';
 
 export type VerifyEmailToRecoveryFormProps = {
   /** The address on file, if the account has one. */
@@ -48,43 +46,36 @@ export function VerifyEmailToRecoveryForm({
   };
 
   return (
-    <LoadingView loading={loading}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BackButton onPress={back} />
-          <Title style={styles.title}>{translate('VerifyEmailToRecoveryScene.title')}</Title>
-          <Text style={styles.text}>{translate('VerifyEmailToRecoveryScene.bottomText')}</Text>
-          <Text style={styles.label}>{translate('VerifyEmailToRecoveryScene.placeholder')}</Text>
-          {emailAddress ? <Text style={styles.masked}>{censorEmail(emailAddress)}</Text> : null}
-          <FloatingLabelInput
-            value={email}
-            onChangeText={changeEmail}
-            placeholder={translate('VerifyEmailToRecoveryScene.secondPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.field, error ? styles.errorUnderline : null]}
-          />
-          <InputDescription inputValue={email} inputHasError={Boolean(error)}>
-            {error ?? ''}
-          </InputDescription>
-          <View style={styles.next}>
-            <NextButton onPress={submit} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LoadingView>
+    <SignupFormLayout
+      loading={loading}
+      onBack={back}
+      title={translate('VerifyEmailToRecoveryScene.title')}
+      titleStyle={styles.title}
+    >
+      <Text style={styles.text}>{translate('VerifyEmailToRecoveryScene.bottomText')}</Text>
+      <Text style={styles.label}>{translate('VerifyEmailToRecoveryScene.placeholder')}</Text>
+      {emailAddress ? <Text style={styles.masked}>{censorEmail(emailAddress)}</Text> : null}
+      <FloatingLabelInput
+        value={email}
+        onChangeText={changeEmail}
+        placeholder={translate('VerifyEmailToRecoveryScene.secondPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, error ? styles.errorUnderline : null]}
+      />
+      <InputDescription inputValue={email} inputHasError={Boolean(error)}>
+        {error ?? ''}
+      </InputDescription>
+      <View style={styles.next}>
+        <NextButton onPress={submit} />
+      </View>
+    </SignupFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, backgroundColor: colors.white },
-  title: { marginTop: 40, marginBottom: 16 },
+  title: { marginBottom: 16 },
   text: { marginBottom: 24, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   label: { fontFamily: fonts.bold, fontSize: 9, color: colors.navyBlue },
   masked: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
