@@ -28,7 +28,7 @@ export function CurrencyButton({
         onPress={onPress}
         style={[styles.button, customBtnStyles]}
       >
-        <Text style={styles.currency}>{` ${currency} `}</Text>
+        <Text style={styles.currency} numberOfLines={1}>{` ${currency} `}</Text>
         <View style={styles.arrow}>
           <Feather name="chevron-down" size={15} color={colors.purple} />
         </View>
@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  currency: { fontSize: isSmallScreen ? 14 : 18, color: '#000' },
+  // The text keeps its one line beside the arrow; the row grows to the left rather than wrap it.
+  currency: { fontSize: isSmallScreen ? 14 : 18, color: '#000', flexShrink: 0 },
   arrow: { width: 20, height: 15, alignItems: 'center', justifyContent: 'center' },
 });
 
