@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet } from 'react-native';
 
 const back = require('../../assets/images/back.png');

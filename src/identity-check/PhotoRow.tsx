@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandViolet } from '../ui/colors';

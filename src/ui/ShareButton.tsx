@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Share, TouchableOpacity } from 'react-native';
 
 import { a11yLabels } from './a11yLabels';
