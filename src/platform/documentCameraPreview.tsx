@@ -24,14 +24,24 @@ export function DocumentCameraPreview({
   const [permission, requestPermission] = useCameraPermissions();
   const [cameraReady, setCameraReady] = useState(false);
   const [mountFailed, setMountFailed] = useState(false);
+  const [askedOnce, setAskedOnce] = useState(false);
+  const asking = useRef(false);
   const camera = useRef<CameraView>(null);
 
+  // Asked once per opening: a refusal that may be asked again (always so in a
+  // browser, where a missing camera is a refusal too) would otherwise ask on
+  // and on, and the permission message would never show.
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || asking.current) return;
+    asking.current = true;
+    requestPermission()
+      .catch(() => undefined)
+      .finally(() => setAskedOnce(true));
   }, [permission, requestPermission]);
 
+  const refused = permission && !permission.granted && (!permission.canAskAgain || askedOnce);
   let status: CameraStatus = 'waiting';
-  if (mountFailed || (permission && !permission.granted && !permission.canAskAgain)) {
+  if (mountFailed || refused) {
     status = 'notAuthorized';
   } else if (permission?.granted && cameraReady) {
     status = 'ready';
