@@ -29,7 +29,7 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function serveStatic(distDir: string, url: URL, res: ServerResponse): void {
+function serveStatic(distDir: string, url: URL, method: string, res: ServerResponse): void {
   const root = resolve(distDir);
   const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
   // Never serve a file outside the web build.
@@ -41,6 +41,11 @@ function serveStatic(distDir: string, url: URL, res: ServerResponse): void {
     return;
   }
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  // A HEAD asks only whether the file is there, as the web's document viewer does.
+  if (method === 'HEAD') {
+    res.end();
+    return;
+  }
   createReadStream(file).pipe(res);
 }
 
@@ -105,7 +110,9 @@ export function createStandInServer(options: StandInOptions): Server {
         if (isGraphql) return await graphql(req, res);
         return await api!.handler(req, res, url);
       }
-      if (req.method === 'GET' && options.distDir) return serveStatic(options.distDir, url, res);
+      if ((req.method === 'GET' || req.method === 'HEAD') && options.distDir) {
+        return serveStatic(options.distDir, url, req.method, res);
+      }
       res.writeHead(404).end();
     } catch (error) {
       console.error('stand-in request failed:', (error as Error).message);

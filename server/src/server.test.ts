@@ -1,0 +1,61 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createStandInServer } from './server';
+
+type Answer = { status: number; type: string | undefined; body: string };
+
+function ask(port: number, method: string, path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, agent: false }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+// The web build's files, as the stand-in serves them to the browser.
+describe('the web build files', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'velquo-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<html></html>');
+  writeFileSync(join(dist, 'assets', 'tandc.pdf'), '%PDF-1.4 test');
+  const server = createStandInServer({ testMode: false, distDir: dist });
+  let port = 0;
+  beforeAll(
+    () =>
+      new Promise<void>((resolve) =>
+        server.listen(0, '127.0.0.1', () => {
+          port = (server.address() as AddressInfo).port;
+          resolve();
+        }),
+      ),
+  );
+  afterAll(async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('answers a HEAD for a shipped file without its body', async () => {
+    // When the document viewer asks whether the terms document is there
+    const answer = await ask(port, 'HEAD', '/assets/tandc.pdf');
+
+    // Then it is, with its type and no body
+    expect(answer).toEqual({ status: 200, type: 'application/pdf', body: '' });
+  });
+
+  it('serves the file itself on a GET', async () => {
+    const answer = await ask(port, 'GET', '/assets/tandc.pdf');
+
+    expect(answer).toEqual({ status: 200, type: 'application/pdf', body: '%PDF-1.4 test' });
+  });
+});
