@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   TextInput,
   View,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
+import { FloatingLabel } from './FloatingLabel';
 import { fonts } from './fonts';
-import { useFloatingLabel } from './useFloatingLabel';
 
 export type FloatingLabelInputProps = {
   value: string;
@@ -51,24 +50,16 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps): React.JSX.Element {
   const [isFocused, setIsFocused] = useState(false);
   const labelText = label ?? placeholder;
-  const motion = useFloatingLabel(isFocused || Boolean(value), LABEL_COLORS);
 
   return (
     <View style={[styles.container, style]}>
-      <Animated.Text
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-        style={[
-          styles.label,
-          {
-            opacity: motion.opacity,
-            color: motion.color,
-            transform: [{ translateY: motion.translateY }],
-          },
-        ]}
+      <FloatingLabel
+        raised={isFocused || Boolean(value)}
+        colors={LABEL_COLORS}
+        style={styles.label}
       >
         {labelText}
-      </Animated.Text>
+      </FloatingLabel>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -105,9 +96,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   label: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     fontFamily: fonts.bold,
     fontSize: 9,
   },

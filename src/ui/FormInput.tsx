@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   TextInput,
   View,
@@ -10,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FloatingLabel } from './FloatingLabel';
 import { fonts } from './fonts';
 import { FOCUS_COLOR, formInputStyles, validationMessageColor } from './formInputStyles';
 import { Text } from './Text';
-import { useFloatingLabel } from './useFloatingLabel';
 
 export type FormInputState = { isFocused: boolean };
 
@@ -62,7 +61,6 @@ export function FormInput({
 }: FormInputProps): React.JSX.Element {
   const [isFocused, setIsFocused] = useState(false);
   const hasText = Boolean(value);
-  const motion = useFloatingLabel(hasText || (labelOnFocus && isFocused), LABEL_COLORS);
   const labelText = popupLabel ?? placeholder;
   const message = errors || warnings;
   const stateColor = validationMessageColor(errors, warnings, isFocused);
@@ -71,20 +69,13 @@ export function FormInput({
 
   return (
     <View style={[formInputStyles.containerMargin, customStyles]}>
-      <Animated.Text
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-        style={[
-          styles.label,
-          {
-            opacity: motion.opacity,
-            color: motion.color,
-            transform: [{ translateY: motion.translateY }],
-          },
-        ]}
+      <FloatingLabel
+        raised={hasText || (labelOnFocus && isFocused)}
+        colors={LABEL_COLORS}
+        style={styles.label}
       >
         {labelText}
-      </Animated.Text>
+      </FloatingLabel>
       <TextInput
         {...textInputProps}
         value={value}
@@ -120,9 +111,6 @@ export function FormInput({
 
 const styles = StyleSheet.create({
   label: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     fontFamily: fonts.regular,
     fontSize: 10,
   },
