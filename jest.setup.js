@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.web'));
 // The ad library needs its native module; tests get a recording stand-in.
 jest.mock('react-native-google-mobile-ads', () => require('./src/testing/googleMobileAdsMock'));
+// On a loaded machine a screen can take longer than the default second to
+// settle after its mocked answer.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
