@@ -53,6 +53,35 @@ export type ContextParty =
       wallet: { id: string } | null;
     };
 
+/** The selection of a `ContextParty`, for every list of the parties one may act as. */
+export const CONTEXT_PARTY_FIELDS = `
+  ... on Customer {
+    __typename
+    id
+    displayName
+    wallet {
+      id
+    }
+  }
+  ... on Merchant {
+    __typename
+    id
+    displayName
+    wallet {
+      id
+    }
+  }
+  ... on PointOfSale {
+    __typename
+    id
+    code
+    displayName
+    wallet {
+      id
+    }
+  }
+`;
+
 export type PointOfSaleInvitation = {
   __typename?: 'PointOfSale';
   displayName: string | null;
@@ -161,30 +190,7 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
         }
         customerContexts {
           party {
-            ... on Customer {
-              __typename
-              id
-              displayName
-              wallet {
-                id
-              }
-            }
-            ... on Merchant {
-              __typename
-              id
-              displayName
-              wallet {
-                id
-              }
-            }
-            ... on PointOfSale {
-              id
-              code
-              displayName
-              wallet {
-                id
-              }
-            }
+            ${CONTEXT_PARTY_FIELDS}
           }
         }
         hasPendingIdentityDocumentApproval

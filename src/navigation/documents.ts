@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ContextParty } from '../api/documents';
+import { CONTEXT_PARTY_FIELDS, type ContextParty } from '../api/documents';
 
 // The identity switch: which party the signed-in customer acts as.
 
@@ -54,31 +54,7 @@ export const GET_CUSTOMER_CONTEXTS: TypedDocumentNode<
   query {
     customerContexts {
       party {
-        ... on Customer {
-          __typename
-          id
-          displayName
-          wallet {
-            id
-          }
-        }
-        ... on Merchant {
-          __typename
-          id
-          displayName
-          wallet {
-            id
-          }
-        }
-        ... on PointOfSale {
-          __typename
-          id
-          code
-          displayName
-          wallet {
-            id
-          }
-        }
+        ${CONTEXT_PARTY_FIELDS}
       }
     }
   }
