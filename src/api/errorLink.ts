@@ -73,7 +73,7 @@ function signOutExpiredSession(operation: Operation): void {
 /**
  * Handles every transport failure once, for the whole app, and then lets the
  * failure go on to the caller unchanged. The log names the operation and the
- * servers's messages only: variables, headers and bodies may hold PINs, SMS
+ * server's messages only: variables, headers and bodies may hold PINs, SMS
  * codes or bank data.
  */
 export const errorLink = new ErrorLink(({ error, operation }) => {
