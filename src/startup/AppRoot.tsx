@@ -2,13 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { graphqlClient } from '../api/graphqlClient';
 import { crashReporter } from '../platform/crashReporter';
+import { GestureRoot } from '../platform/gestureRoot';
 import { isAndroidBelow } from '../platform/platform';
 import { persistor, store } from '../state/store';
 import { AlertBar } from '../ui/AlertBar';
@@ -44,7 +44,7 @@ export default function AppRoot(): React.JSX.Element {
         <ApolloProvider client={graphqlClient}>
           <PersistStoreContext.Provider value={persistor}>
             <CrashReporterContext.Provider value={crashReporter}>
-              <GestureHandlerRootView style={styles.root}>
+              <GestureRoot style={styles.root}>
                 <SafeAreaProvider>
                   <View style={styles.root}>
                     <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarBackground} />
@@ -56,7 +56,7 @@ export default function AppRoot(): React.JSX.Element {
                     <AlertBar />
                   </View>
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </CrashReporterContext.Provider>
           </PersistStoreContext.Provider>
         </ApolloProvider>
