@@ -108,7 +108,12 @@ describe('the onboarding road of a new user', () => {
     await page.getByRole('button', { name: 'Country' }).click();
     await page.getByRole('textbox', { name: 'Your Country' }).fill('Slovakia');
     await page.getByRole('button', { name: /Slovakia/ }).click();
-    await page.getByLabel('Date of birth DD-MM-YYYY').pressSequentially('14031990');
+    // The option modal accepts the tap 250 ms later and then gives the focus back
+    // to the country field, so the date goes in whole rather than key by key.
+    await page.getByRole('button', { name: 'Country' }).getByText('Slovakia').waitFor();
+    const birthDate = page.getByLabel('Date of birth DD-MM-YYYY');
+    await birthDate.fill('14031990');
+    assert.equal(await birthDate.inputValue(), '14-03-1990');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'SKIP' }).click();
 
