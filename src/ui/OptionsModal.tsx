@@ -1,8 +1,7 @@
-import { ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AutoCloseModal } from './AutoCloseModal';
-import { CloseButton } from './CloseButton';
 import { OptionRow } from './OptionRow';
+import { OptionsModalFrame } from './OptionsModalFrame';
 import type { Option } from './options';
 import { optionsModalStyles, type OptionsModalCustomStyles } from './optionsModalStyles';
 import { Text } from './Text';
@@ -31,39 +30,29 @@ export function OptionsModal({
   const { selection, choose } = useOptionAcceptance(visible, onAccept);
 
   return (
-    <AutoCloseModal
+    <OptionsModalFrame
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onRequestClose}
+      customStyles={customStyles}
+      header={
+        <Text style={optionsModalStyles.titleText} accessibilityRole="header">
+          {title}
+        </Text>
+      }
     >
-      {visible ? (
-        <View style={optionsModalStyles.modalBackground}>
-          <StatusBar backgroundColor="rgba(0, 0, 0, 0.5)" />
-          <View style={[optionsModalStyles.modalContent, customStyles?.modalContent]}>
-            <View style={optionsModalStyles.titleContainer}>
-              <CloseButton style={optionsModalStyles.closeButton} onPress={onRequestClose} />
-              <Text style={optionsModalStyles.titleText} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-            <ScrollView style={optionsModalStyles.optionsContainer}>
-              {options.map((option) => (
-                <OptionRow
-                  key={option.value}
-                  option={option}
-                  selected={option.value === selection.value}
-                  onChoose={choose}
-                  containerStyle={customStyles?.optionContainer}
-                  textStyle={customStyles?.optionText}
-                />
-              ))}
-            </ScrollView>
-            <View style={optionsModalStyles.bottomBar} />
-          </View>
-        </View>
-      ) : null}
-    </AutoCloseModal>
+      <ScrollView style={optionsModalStyles.optionsContainer}>
+        {options.map((option) => (
+          <OptionRow
+            key={option.value}
+            option={option}
+            selected={option.value === selection.value}
+            onChoose={choose}
+            containerStyle={customStyles?.optionContainer}
+            textStyle={customStyles?.optionText}
+          />
+        ))}
+      </ScrollView>
+    </OptionsModalFrame>
   );
 }
 

@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { AutoCloseModal } from './AutoCloseModal';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { OptionRow } from './OptionRow';
 import { labelMatches, type Option } from './options';
 import type { OptionsModalProps } from './OptionsModal';
+import { OptionsModalFrame } from './OptionsModalFrame';
 import { optionsModalStyles } from './optionsModalStyles';
-import { CloseButton } from './CloseButton';
 import { Text } from './Text';
 import { useOptionAcceptance } from './useOptionAcceptance';
 
@@ -40,54 +39,44 @@ export function SearchableOptionsModal({
   );
 
   return (
-    <AutoCloseModal
+    <OptionsModalFrame
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onRequestClose}
+      customStyles={customStyles}
+      header={
+        <TextInput
+          value={filterString}
+          onChangeText={setFilterString}
+          placeholder={title}
+          placeholderTextColor={colors.grey}
+          accessibilityLabel={title}
+          autoCorrect={false}
+          style={styles.search}
+        />
+      }
     >
-      {visible ? (
-        <View style={optionsModalStyles.modalBackground}>
-          <StatusBar backgroundColor="rgba(0, 0, 0, 0.5)" />
-          <View style={[optionsModalStyles.modalContent, customStyles?.modalContent]}>
-            <View style={optionsModalStyles.titleContainer}>
-              <CloseButton style={optionsModalStyles.closeButton} onPress={onRequestClose} />
-              <TextInput
-                value={filterString}
-                onChangeText={setFilterString}
-                placeholder={title}
-                placeholderTextColor={colors.grey}
-                accessibilityLabel={title}
-                autoCorrect={false}
-                style={styles.search}
-              />
-            </View>
-            {listed.length === 0 ? (
-              <Text style={styles.noEntries}>{translate('addressBook.noEntries')}</Text>
-            ) : (
-              <FlatList
-                style={optionsModalStyles.optionsContainer}
-                data={listed}
-                keyExtractor={keyOf}
-                extraData={selection.value}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => (
-                  <OptionRow
-                    option={item}
-                    selected={item.value === selection.value}
-                    onChoose={choose}
-                    containerStyle={customStyles?.optionContainer}
-                    textStyle={customStyles?.optionText}
-                    filterString={filterString}
-                  />
-                )}
-              />
-            )}
-            <View style={optionsModalStyles.bottomBar} />
-          </View>
-        </View>
-      ) : null}
-    </AutoCloseModal>
+      {listed.length === 0 ? (
+        <Text style={styles.noEntries}>{translate('addressBook.noEntries')}</Text>
+      ) : (
+        <FlatList
+          style={optionsModalStyles.optionsContainer}
+          data={listed}
+          keyExtractor={keyOf}
+          extraData={selection.value}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <OptionRow
+              option={item}
+              selected={item.value === selection.value}
+              onChoose={choose}
+              containerStyle={customStyles?.optionContainer}
+              textStyle={customStyles?.optionText}
+              filterString={filterString}
+            />
+          )}
+        />
+      )}
+    </OptionsModalFrame>
   );
 }
 
