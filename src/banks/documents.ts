@@ -69,46 +69,37 @@ export type GetBankListResult = {
     | null;
 };
 
+// Customers and merchants both hold bank accounts; the list reads the same
+// fields for either.
+const BANK_CONNECTION = `
+  banks {
+    edges {
+      node {
+        id
+        displayName
+        sepaCountry
+        currency
+        status
+        iban
+        bicSwift
+        approvalRequest {
+          status
+        }
+      }
+    }
+  }
+`;
+
 const BANK_LIST = `
   query {
     viewer {
       ... on Customer {
         id
-        banks {
-          edges {
-            node {
-              id
-              displayName
-              sepaCountry
-              currency
-              status
-              iban
-              bicSwift
-              approvalRequest {
-                status
-              }
-            }
-          }
-        }
+        ${BANK_CONNECTION}
       }
       ... on Merchant {
         id
-        banks {
-          edges {
-            node {
-              id
-              displayName
-              sepaCountry
-              currency
-              status
-              iban
-              bicSwift
-              approvalRequest {
-                status
-              }
-            }
-          }
-        }
+        ${BANK_CONNECTION}
       }
     }
   }
