@@ -6,3 +6,4 @@ import './areas/identity';
 import './areas/registration';
 import './areas/banks';
 import './areas/preferences';
+import './areas/vouchers';

@@ -8,6 +8,7 @@ import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
+import { vouchersResolvers } from './vouchers';
 
 // Every area's resolvers, merged by type name.
 const areas: IResolvers[] = [
@@ -19,6 +20,7 @@ const areas: IResolvers[] = [
   registrationResolvers as IResolvers,
   banksResolvers as IResolvers,
   preferencesResolvers as IResolvers,
+  vouchersResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

@@ -1,0 +1,182 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { MutationError } from '../api/handleServerError';
+import { EMPTY_VOUCHER, type Voucher } from './voucherStatus';
+
+// The voucher list and the calls on one existing voucher. Every voucher
+// record carries the fields of the list, so a record read by a mutation
+// fills the same cache entry the list reads.
+
+export type VoucherEdge = {
+  cursor: string;
+  node: { __typename?: 'VouchersOrderer'; id: string; voucher: Voucher | null } | null;
+};
+
+export type VouchersOrdererConnection = {
+  __typename?: 'VouchersOrdererConnection';
+  edges: VoucherEdge[];
+};
+
+export type GetVouchersResult = {
+  viewer: {
+    __typename: 'Customer' | 'Merchant' | 'PointOfSale';
+    id: string;
+    vouchersOrderers: VouchersOrdererConnection | null;
+  } | null;
+};
+
+export type GetVouchersVariables = { first: number; after: string };
+
+/** The list's first page: what it opens with and what voucher mutations refetch. */
+export const FIRST_VOUCHERS_PAGE: GetVouchersVariables = { first: 10, after: '' };
+
+export const VOUCHERS_PAGE_SIZE = 10;
+
+export const GET_VOUCHERS: TypedDocumentNode<GetVouchersResult, GetVouchersVariables> = gql`
+  query ($first: Int!, $after: String!) {
+    viewer {
+      ... on Customer {
+        id
+        vouchersOrderers(first: $first, after: $after) {
+          edges {
+            cursor
+            node {
+              id
+              voucher {
+                ...VoucherListFields
+              }
+            }
+          }
+        }
+      }
+      ... on Merchant {
+        id
+        vouchersOrderers(first: $first, after: $after) {
+          edges {
+            cursor
+            node {
+              id
+              voucher {
+                ...VoucherListFields
+              }
+            }
+          }
+        }
+      }
+      ... on PointOfSale {
+        id
+        vouchersOrderers(first: $first, after: $after) {
+          edges {
+            cursor
+            node {
+              id
+              voucher {
+                ...VoucherListFields
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+
+  fragment VoucherListFields on Voucher {
+    id
+    amount
+    createdAt
+    currency
+    expiresAt
+    issuedByViewer
+    message
+    redeemedAt
+    redeemedByViewer
+    status
+    updatedAt
+  }
+`;
+
+export type VoucherIdVariables = { id: string };
+
+export type ReserveVoucherResult = {
+  reserveVoucher: { voucher: Voucher | null; errors: MutationError[] | null } | null;
+};
+
+export const RESERVE_VOUCHER: TypedDocumentNode<ReserveVoucherResult, VoucherIdVariables> = gql`
+  mutation reserveVoucher($id: ID!) {
+    reserveVoucher(input: { id: $id }) {
+      voucher {
+        amount
+        createdAt
+        currency
+        expiresAt
+        id
+        issuedByViewer
+        message
+        redeemedAt
+        redeemedByViewer
+        reservedByViewer
+        status
+        updatedAt
+      }
+      errors {
+        message
+        name
+      }
+    }
+  }
+`;
+
+export type SavedVoucher = Voucher & {
+  vouchersOrderer: { id: string; source: { __typename: string; id: string } | null } | null;
+};
+
+export type SaveVoucherResult = {
+  saveVoucher: { voucher: SavedVoucher | null; errors: MutationError[] | null } | null;
+};
+
+export const SAVE_VOUCHER: TypedDocumentNode<SaveVoucherResult, VoucherIdVariables> = gql`
+  mutation saveVoucher($id: ID!) {
+    saveVoucher(input: { id: $id }) {
+      errors {
+        name
+      }
+      voucher {
+        amount
+        createdAt
+        currency
+        expiresAt
+        id
+        issuedByViewer
+        message
+        redeemedAt
+        redeemedByViewer
+        reservedByViewer
+        status
+        updatedAt
+        vouchersOrderer {
+          source {
+            ... on Customer {
+              id
+            }
+            ... on Merchant {
+              id
+            }
+            ... on PointOfSale {
+              id
+            }
+          }
+          id
+        }
+      }
+    }
+  }
+`;
+
+/** The vouchers of the list's edges, in their order; an edge without a voucher gives an empty record. */
+export function vouchersOf(data: GetVouchersResult | undefined): Voucher[] {
+  return edgesOf(data).map((edge) => edge.node?.voucher ?? EMPTY_VOUCHER);
+}
+
+export function edgesOf(data: GetVouchersResult | undefined): VoucherEdge[] {
+  return data?.viewer?.vouchersOrderers?.edges ?? [];
+}
