@@ -198,3 +198,25 @@ export async function makeSecuritySeed(page: Page): Promise<void> {
   await page.getByText('Well done').waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
 }
+
+/**
+ * Completes the swipe control that reads `text` as a keyboard or screen-reader
+ * user does: focus it and press Enter.
+ */
+export async function completeSwipe(page: Page, text = 'Swipe right to submit'): Promise<void> {
+  await page.getByRole('button', { name: text, exact: true }).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Accepts or rejects on the two-way swipe control from the keyboard. */
+export async function decideSwipe(
+  page: Page,
+  decision: 'Accept' | 'Reject',
+  text = 'DECIDE',
+): Promise<void> {
+  await page
+    .getByRole('group', { name: text, exact: true })
+    .getByRole('button', { name: decision, exact: true })
+    .focus();
+  await page.keyboard.press('Enter');
+}

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
-import { DORA, lockScreenShown, openSignedIn, typePin } from './steps';
+import {
+  ANNA,
+  completeSwipe,
+  DORA,
+  fromDrawer,
+  lockScreenShown,
+  openSignedIn,
+  typePin,
+  unlock,
+} from './steps';
 
 // The shared controls as a mouse and a narrow phone meet them in the web build.
 
@@ -63,5 +72,45 @@ describe('the country search on a narrow phone', () => {
       field.x + field.width <= row.x + row.width + 1,
       `search field ends at ${field.x + field.width}, rows at ${row.x + row.width}`,
     );
+  });
+});
+
+describe('the swipe control without a pointer', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('submits on Enter but not on a mouse click', async () => {
+    // Given the display name form with a new name typed
+    const { page } = app;
+    await openSignedIn(app, ANNA, '2468');
+    await unlock(page, '2468');
+    await fromDrawer(page, 'Preferences');
+    await page
+      .getByRole('button', {
+        name: 'Your Name (ex. John Smith), Your name visible for other users.',
+      })
+      .click();
+    await page.getByLabel('Your Name (ex. John Smith)', { exact: true }).fill('Anna K.');
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('updateDisplayName')) sent.push(request.url());
+    });
+
+    // When the control is clicked, then completed from the keyboard
+    await page.getByRole('button', { name: 'Swipe right to submit', exact: true }).click();
+    await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)));
+    const sentOnClick = sent.length;
+    await completeSwipe(page);
+
+    // Then only the keyboard sent the name, once
+    await page.getByText('Your name has been changed.').waitFor();
+    assert.equal(sentOnClick, 0);
+    assert.equal(sent.length, 1);
   });
 });

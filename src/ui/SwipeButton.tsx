@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { translate } from '../translations/translator';
 import { colors } from './colors';
 import { Gradient } from './Gradient';
@@ -77,7 +78,8 @@ export function SwipeButton({
     setLeftActionActivated(false);
     if (direction === 'right') onSwipeComplete();
   };
-  // A screen reader cannot drag: its activation completes the swipe instead.
+  // A screen reader cannot drag: its activation, like Enter or Space on the
+  // web, completes the swipe instead.
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'activate' && swipeable) onSwipeComplete();
   };
@@ -94,9 +96,10 @@ export function SwipeButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !swipeable }}
+      aria-disabled={!swipeable}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboardActivationProps(swipeable ? onSwipeComplete : undefined)}
       style={[styles.outline, { borderColor: active ? colors.black : LIGHT_GREY }, containerStyle]}
       knobStyle={styles.knobPlace}
       knob={

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { translate } from '../translations/translator';
+import { a11yLabels } from './a11yLabels';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { Gradient } from './Gradient';
@@ -102,8 +104,7 @@ export function TwoWaySwipeButton({
         style={[styles.outline, containerStyle]}
         onTouchStart={Keyboard.dismiss}
         accessible
-        accessibilityLabel={inactiveText || translate('twoWaySwipeButton.done')}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         <Text style={styles.inactiveText}>
           {inactiveText || translate('twoWaySwipeButton.done')}
@@ -135,7 +136,8 @@ export function TwoWaySwipeButton({
     if (direction === 'right') accept();
     else reject();
   };
-  // A screen reader cannot drag: its two actions stand for the two swipes.
+  // A screen reader cannot drag: its two actions stand for the two swipes. On
+  // the web each sign is a button that Enter, Space or a screen reader decides.
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
     if (decided) return;
     if (event.nativeEvent.actionName === 'accept') accept();
@@ -157,11 +159,12 @@ export function TwoWaySwipeButton({
       onRelease={onRelease}
       gestureTestId={TWO_WAY_SWIPE_GESTURE_ID}
       accessible
-      accessibilityLabel={text}
-      accessibilityState={{ busy: decided }}
+      role="group"
+      aria-label={text}
+      aria-busy={decided}
       accessibilityActions={[
-        { name: 'accept', label: translate('common.accept') },
-        { name: 'reject', label: translate('common.delete') },
+        { name: 'accept', label: a11yLabels.accept },
+        { name: 'reject', label: a11yLabels.reject },
       ]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.outline, containerStyle]}
@@ -176,6 +179,10 @@ export function TwoWaySwipeButton({
     >
       <Animated.View
         testID="two-way-reject-sign"
+        role="button"
+        aria-label={a11yLabels.reject}
+        aria-disabled={decided}
+        {...keyboardActivationProps(decided ? undefined : reject)}
         style={[
           styles.sign,
           styles.leftSign,
@@ -187,6 +194,10 @@ export function TwoWaySwipeButton({
       </Animated.View>
       <Animated.View
         testID="two-way-accept-sign"
+        role="button"
+        aria-label={a11yLabels.accept}
+        aria-disabled={decided}
+        {...keyboardActivationProps(decided ? undefined : accept)}
         style={[
           styles.sign,
           styles.rightSign,

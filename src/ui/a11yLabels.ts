@@ -6,6 +6,8 @@ export const a11yLabels = {
   close: 'Close',
   add: 'Add',
   share: 'Share',
+  accept: 'Accept',
+  reject: 'Reject',
   qrCode: 'QR code',
   loading: 'Loading',
   showPin: 'Show PIN',
