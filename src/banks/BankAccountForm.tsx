@@ -8,17 +8,19 @@ import {
 } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { BackButton, NextButton, SkipButton } from '../ui/buttons';
-import { colors } from '../ui/colors';
-import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { InputDescription } from '../ui/InputDescription';
-import { LoadingView } from '../ui/LoadingView';
-import type { Option } from '../ui/options';
-import { OptionsModal } from '../ui/OptionsModal';
-import { PickerField } from '../ui/PickerField';
-import { SwipeButton } from '../ui/SwipeButton';
-import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
+import { BackButton } from '../ui/buttons/BackButton';
+import { NextButton } from '../ui/buttons/NextButton';
+import { SkipButton } from '../ui/buttons/SkipButton';
+import { colors } from '../ui/layout/colors';
+import { FloatingLabelInput } from '../ui/inputs/FloatingLabelInput';
+import { InputDescription } from '../ui/inputs/InputDescription';
+import { LoadingView } from '../ui/layout/LoadingView';
+import type { Option } from '../ui/inputs/options';
+import { OptionsModal } from '../ui/modals/OptionsModal';
+import { PickerField } from '../ui/inputs/PickerField';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { Text } from '../ui/layout/Text';
+import { Title } from '../ui/layout/Title';
 import {
   groupIban,
   hasErrors,

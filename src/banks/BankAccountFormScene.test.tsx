@@ -4,7 +4,7 @@ import { GET_CUSTOMER } from '../api/documents';
 import { swipeGesture } from '../testing/gestures';
 import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
 import { customerViewer } from '../testing/viewers';
-import { SWIPE_BUTTON_GESTURE_ID } from '../ui/SwipeButton';
+import { SWIPE_BUTTON_GESTURE_ID } from '../ui/swipe/SwipeButton';
 import BankAccountFormScene from './BankAccountFormScene';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
 

@@ -4,18 +4,17 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { colors, linkBlue } from '../ui/colors';
-import { DimmedModal } from '../ui/DimmedModal';
-import { fonts } from '../ui/fonts';
-import { FormInput } from '../ui/FormInput';
-import { LoadingView } from '../ui/LoadingView';
-import { SceneLayout } from '../ui/SceneLayout';
-import { Text } from '../ui/Text';
+import { colors, linkBlue } from '../ui/layout/colors';
+import { DimmedModal } from '../ui/modals/DimmedModal';
+import { fonts } from '../ui/layout/fonts';
+import { FormInput } from '../ui/inputs/FormInput';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { Text } from '../ui/layout/Text';
 import { awaitsPennyTransfer, STATUS_AMBER } from './bankStatus';
 import type { Bank } from './bankTypes';
 import { deleteQuestion } from './deleteQuestion';
-import { HeaderBackIcon, HeaderTrashIcon } from './headerIcons';
+import { HeaderTrashIcon } from './HeaderTrashIcon';
 import { sepaCountryLabel } from './sepaCountries';
 
 export const DELETE_BANK_LABEL = 'Delete bank';
@@ -79,9 +78,7 @@ export function BankDetailsView({
     <SceneLayout
       header
       headerText="Bank"
-      headerIconLeft={<HeaderBackIcon />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
+      onBack={onBack}
       headerIconRight={deletable ? <HeaderTrashIcon /> : undefined}
       headerRightIconLabel={deletable ? DELETE_BANK_LABEL : undefined}
       onHeaderRightIconPress={deletable ? () => setModalVisible(true) : undefined}

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 import { statusLabelOf } from './bankStatus';
 import type { Bank } from './bankTypes';
 import { sepaCountryLabel } from './sepaCountries';

@@ -2,16 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { AddButton } from '../ui/AddButton';
-import { brandViolet } from '../ui/colors';
-import { LoadingView } from '../ui/LoadingView';
-import { SceneLayout } from '../ui/SceneLayout';
-import { Text } from '../ui/Text';
+import { AddButton } from '../ui/buttons/AddButton';
+import { brandViolet } from '../ui/layout/colors';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { Text } from '../ui/layout/Text';
 import { BankListItem } from './BankListItem';
 import type { Bank } from './bankTypes';
 import type { BankEdge } from './documents';
-import { HeaderBackIcon } from './headerIcons';
 
 export type BankListViewProps = {
   bankList: BankEdge[] | undefined;
@@ -32,14 +30,7 @@ export function BankListView({
     .map((edge) => edge.node)
     .filter((bank) => bank.status !== 'deleted');
   return (
-    <SceneLayout
-      header
-      headerText="Banks"
-      headerIconLeft={<HeaderBackIcon />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
-      scrollable
-    >
+    <SceneLayout header headerText="Banks" onBack={onBack} scrollable>
       <LoadingView loading={loading}>
         <View style={styles.body}>
           {rows.length === 0 ? (

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { colors } from '../ui/colors';
-import { CopyButton } from '../ui/CopyButton';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { Text } from '../ui/Text';
+import { colors } from '../ui/layout/colors';
+import { CopyButton } from '../ui/buttons/CopyButton';
+import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
+import { Text } from '../ui/layout/Text';
 import { displayIban } from './clientAccountFormat';
 import { sepaCountryLabel } from './sepaCountries';
 

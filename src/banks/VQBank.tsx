@@ -2,24 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { SceneLayout } from '../ui/SceneLayout';
-import { Text } from '../ui/Text';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { Text } from '../ui/layout/Text';
 import { ClientAccountContainer } from './ClientAccountContainer';
-import { HeaderBackIcon } from './headerIcons';
 
 /** How to make the bank transfer that verifies a new account. */
 export default function VQBank(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <SceneLayout
-      header
-      headerText="Bank"
-      headerIconLeft={<HeaderBackIcon />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={() => navigation.goBack()}
-      scrollable
-    >
+    <SceneLayout header headerText="Bank" onBack={() => navigation.goBack()} scrollable>
       <View style={styles.intro}>
         <Text style={styles.centred}>{translate('bank.submitted')}</Text>
         <Text style={styles.centred}> </Text>

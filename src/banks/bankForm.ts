@@ -1,7 +1,7 @@
 import { isValidIBAN } from 'ibantools';
 
 import { translate } from '../translations/translator';
-import { isEmpty } from '../ui/isEmpty';
+import { isEmpty } from '../ui/layout/isEmpty';
 
 export type BankFormFields = {
   displayName: string;

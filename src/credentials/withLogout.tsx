@@ -18,7 +18,7 @@ import {
 } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
-import { ConfirmationModal } from '../ui/ConfirmationModal';
+import { ConfirmationModal } from '../ui/modals/ConfirmationModal';
 import { currentSession, signOutOnce } from './signOutGuard';
 import { useSignOutCleanUp } from './useSignOutCleanUp';
 

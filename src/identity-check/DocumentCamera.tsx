@@ -9,10 +9,10 @@ import {
   type CameraStatus,
 } from '../platform/camera';
 import { translate } from '../translations/translator';
-import { AutoCloseModal } from '../ui/AutoCloseModal';
-import { brandViolet } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { AutoCloseModal } from '../ui/modals/AutoCloseModal';
+import { brandViolet } from '../ui/layout/colors';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 import { PHOTOS_REQUIRED } from './identityValidation';
 
 export type DocumentCameraProps = {

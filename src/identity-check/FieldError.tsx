@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { Text } from '../ui/Text';
+import { colors } from '../ui/layout/colors';
+import { Text } from '../ui/layout/Text';
 
 /** The red line under a field; empty space when the field is fine. */
 export function FieldError({ error }: { error?: string }): React.JSX.Element {

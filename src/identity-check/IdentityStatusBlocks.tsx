@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { brandViolet } from '../ui/colors';
-import { LetterSpacingText } from '../ui/LetterSpacingText';
-import { Text } from '../ui/Text';
+import { brandViolet } from '../ui/layout/colors';
+import { LetterSpacingText } from '../ui/layout/LetterSpacingText';
+import { Text } from '../ui/layout/Text';
 
 export function IdentityPendingView(): React.JSX.Element {
   const beingVerified = translate('approvalRequest.isBeingVerified');

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
-import { LoadingView } from '../ui/LoadingView';
+import { LoadingView } from '../ui/layout/LoadingView';
 import { IdentityStatusView } from './IdentityStatusView';
 
 export type IdentityStatusSceneProps = { navigation: StackNavigationProp<ParamListBase> };

@@ -1,16 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Viewer } from '../api/documents';
 import { navigate, type Navigator } from '../navigation/navigate';
 import { UpgradeAbility } from '../signup/UpgradeAbility';
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { SceneLayout } from '../ui/SceneLayout';
+import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
+import { SceneLayout } from '../ui/layout/SceneLayout';
 import { IdentityPendingView, IdentityVerifiedView } from './IdentityStatusBlocks';
 import { UpgradeButton } from './UpgradeButton';
-
-const backArrow = require('../../assets/images/backArrow.png');
 
 export type IdentityStatusViewProps = {
   customer?: Viewer | null;
@@ -35,9 +32,7 @@ export function IdentityStatusView({
     <SceneLayout
       header
       headerText={translate('identityScene.statusHeader')}
-      headerIconLeft={<Image source={backArrow} style={styles.backArrow} />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={() => navigation.goBack()}
+      onBack={() => navigation.goBack()}
       scrollable
     >
       <View style={styles.content}>
@@ -56,7 +51,6 @@ export function IdentityStatusView({
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 20 },
-  backArrow: { width: 16, height: 16 },
 });
 
 export default IdentityStatusView;

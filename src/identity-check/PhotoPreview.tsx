@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AutoCloseModal } from '../ui/AutoCloseModal';
-import { colors } from '../ui/colors';
+import { AutoCloseModal } from '../ui/modals/AutoCloseModal';
+import { colors } from '../ui/layout/colors';
 
 export type PhotoPreviewProps = {
   picture?: string;

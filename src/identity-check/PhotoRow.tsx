@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { brandViolet } from '../ui/colors';
-import { GradientButton } from '../ui/GradientButton';
+import { brandViolet } from '../ui/layout/colors';
+import { GradientButton } from '../ui/buttons/GradientButton';
 import { PHOTOS_REQUIRED } from './identityValidation';
 
 export type PhotoRowProps = {

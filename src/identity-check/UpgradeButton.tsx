@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { GradientButton } from '../ui/GradientButton';
-import { Text } from '../ui/Text';
+import { GradientButton } from '../ui/buttons/GradientButton';
+import { Text } from '../ui/layout/Text';
 
 export type UpgradeButtonProps = { onUpgrade: () => void };
 

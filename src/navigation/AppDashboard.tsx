@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { windowWidth } from '../ui/screen';
+import { windowWidth } from '../ui/layout/screen';
 import Dashboard from './Dashboard';
 import { DrawerContainer } from './drawer/DrawerContainer';
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { DashboardTabBar } from './DashboardTabBar';
 
-jest.mock('../ui/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('../ui/ads/AdBanner', () => ({ AdBanner: () => null }));
 
 const routes = ['Scan', 'Wallet', 'Map'].map((name) => ({ key: `${name}-key`, name }));
 

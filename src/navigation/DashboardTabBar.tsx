@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '../ui/AdBanner';
-import { windowWidth } from '../ui/screen';
+import { AdBanner } from '../ui/ads/AdBanner';
+import { windowWidth } from '../ui/layout/screen';
 import { DashboardTabButton } from './DashboardTabButton';
 
 export type DashboardTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;

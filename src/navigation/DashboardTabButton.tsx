@@ -1,9 +1,9 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { colors } from '../ui/layout/colors';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 
 const pictures: Record<string, ImageSourcePropType> = {
   Scan: require('../../assets/images/qrcode-scan.png'),

@@ -49,7 +49,7 @@ jest.mock('./screens', () => {
   };
 });
 jest.mock('./drawer/DrawerContainer', () => ({ DrawerContainer: () => null }));
-jest.mock('../ui/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('../ui/ads/AdBanner', () => ({ AdBanner: () => null }));
 
 function renderApp() {
   const rendered = renderInContainer(<MainNavigator />);

@@ -2,11 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { isSafeStoreUrl } from '../api/storeUrl';
-import { fonts } from '../ui/fonts';
-import { GradientButton } from '../ui/GradientButton';
-import { Logo } from '../ui/Logo';
-import { isSmallScreen } from '../ui/screen';
-import { Text } from '../ui/Text';
+import { fonts } from '../ui/layout/fonts';
+import { GradientButton } from '../ui/buttons/GradientButton';
+import { Logo } from '../ui/layout/Logo';
+import { isSmallScreen } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
 import { defaultStoreUrl } from './storeAddress';
 
 export const DEFAULT_UPDATE_MESSAGE =

@@ -4,7 +4,7 @@ import { GET_CUSTOMER } from '../api/documents';
 import { swipeGesture } from '../testing/gestures';
 import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
 import { customerViewer } from '../testing/viewers';
-import { SWIPE_BUTTON_GESTURE_ID } from '../ui/SwipeButton';
+import { SWIPE_BUTTON_GESTURE_ID } from '../ui/swipe/SwipeButton';
 import DisplayName from './DisplayName';
 import { UPDATE_DISPLAY_NAME, UPDATE_WELCOME_MESSAGE } from './documents';
 import WelcomeMessage from './WelcomeMessage';

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Viewer } from '../api/documents';
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { LoadingView } from '../ui/LoadingView';
-import { MenuSectionList } from '../ui/MenuSectionList';
-import { SceneLayout } from '../ui/SceneLayout';
-import { SectionListItem } from '../ui/SectionListItem';
-import { SwitchRow } from '../ui/SwitchRow';
-import { HeaderBackIcon } from './headerBack';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { MenuSectionList } from '../ui/layout/MenuSectionList';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { SectionListItem } from '../ui/layout/SectionListItem';
+import { SwitchRow } from '../ui/inputs/SwitchRow';
 
 // A merchant's transactions are always registered: its switch shows green, fixed.
 const MERCHANT_REGISTERED_COLOR = '#75b918';
@@ -49,14 +47,7 @@ export function PreferencesView({
   };
 
   return (
-    <SceneLayout
-      header
-      headerText="Preferences"
-      headerIconLeft={<HeaderBackIcon />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
-      scrollable
-    >
+    <SceneLayout header headerText="Preferences" onBack={onBack} scrollable>
       <LoadingView loading={loading}>
         {customer ? (
           <>

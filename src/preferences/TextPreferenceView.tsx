@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { FormInput } from '../ui/FormInput';
-import { LoadingView } from '../ui/LoadingView';
-import { SceneLayout } from '../ui/SceneLayout';
-import { SwipeButton } from '../ui/SwipeButton';
-import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
-import { HeaderBackIcon } from './headerBack';
+import { FormInput } from '../ui/inputs/FormInput';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { Text } from '../ui/layout/Text';
+import { Title } from '../ui/layout/Title';
 
 export type TextPreferenceViewProps = {
   initialText: string;
@@ -60,14 +58,7 @@ export function TextPreferenceView({
   };
 
   return (
-    <SceneLayout
-      header
-      headerText="Preferences"
-      headerIconLeft={<HeaderBackIcon />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
-      scrollable
-    >
+    <SceneLayout header headerText="Preferences" onBack={onBack} scrollable>
       <LoadingView loading={loading}>
         <View style={styles.body}>
           {title ? <Title style={styles.title}>{title}</Title> : null}

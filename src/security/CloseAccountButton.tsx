@@ -1,5 +1,5 @@
-import { GradientButton } from '../ui/GradientButton';
-import { LoadingModalIndicator } from '../ui/LoadingModalIndicator';
+import { GradientButton } from '../ui/buttons/GradientButton';
+import { LoadingModalIndicator } from '../ui/modals/LoadingModalIndicator';
 import { withAccountCancellation, type AccountCancellationProps } from './withAccountCancellation';
 
 // The page's question is the only confirmation: a press closes the account.

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { isSmallScreen } from '../ui/screen';
+import { isSmallScreen } from '../ui/layout/screen';
 
 const fingerprintGradient = require('../../assets/images/fingerprint-gradient.png');
 const fingerprint = require('../../assets/images/fingerprint.png');

@@ -7,8 +7,8 @@ import {
   type FingerprintSession,
 } from '../platform/fingerprint';
 import { translate } from '../translations/translator';
-import { isSmallScreen } from '../ui/screen';
-import { Text } from '../ui/Text';
+import { isSmallScreen } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
 import { FingerprintImage } from './FingerprintPictures';
 
 export type FingerprintPromptProps = {

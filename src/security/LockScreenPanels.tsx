@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
 import { PinPad } from '../ui/pin/PinPad';
-import { Text } from '../ui/Text';
+import { Text } from '../ui/layout/Text';
 import { UsePinLink } from './AuthorizationFactor';
 import { FingerprintPrompt } from './FingerprintPrompt';
 

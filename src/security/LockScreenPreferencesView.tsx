@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { AppState, Image, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { navigate, type Navigator } from '../navigation/navigate';
 import { checkFingerprintSensor } from '../platform/fingerprint';
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import type { MenuItem } from '../ui/menuTypes';
-import { SceneLayout } from '../ui/SceneLayout';
-import { SectionListItem } from '../ui/SectionListItem';
-import { SwitchRow } from '../ui/SwitchRow';
+import type { MenuItem } from '../ui/layout/menuTypes';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { SectionListItem } from '../ui/layout/SectionListItem';
+import { SwitchRow } from '../ui/inputs/SwitchRow';
 import { AuthorizationFactor } from './AuthorizationFactor';
 import { withCrashReporter, type CrashReporterProps } from './withCrashReporter';
-
-const back = require('../../assets/images/back.png');
 
 export type LockScreenPreferencesViewProps = CrashReporterProps & {
   navigation: Navigator & { goBack: () => void };
@@ -75,14 +72,7 @@ function LockScreenPreferencesViewBase({
   ];
 
   return (
-    <SceneLayout
-      header
-      headerText="Security"
-      headerIconLeft={<Image source={back} style={styles.backIcon} />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={() => navigation.goBack()}
-      scrollable
-    >
+    <SceneLayout header headerText="Security" onBack={() => navigation.goBack()} scrollable>
       {locked ? (
         <AuthorizationFactor noFingerPrint={fingerprintBarred} onSuccess={() => setLocked(false)} />
       ) : (
@@ -106,7 +96,6 @@ function LockScreenPreferencesViewBase({
 export const LockScreenPreferencesView = withCrashReporter(LockScreenPreferencesViewBase);
 
 const styles = StyleSheet.create({
-  backIcon: { width: 26, height: 26 },
   menu: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 10 },
 });
 

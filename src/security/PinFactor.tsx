@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isPinCorrect } from '../credentials/credentials';
 import { navigate } from '../navigation/NavigationService';
 import { translate } from '../translations/translator';
-import { AdBanner } from '../ui/AdBanner';
+import { AdBanner } from '../ui/ads/AdBanner';
 import { PinPad } from '../ui/pin/PinPad';
-import { Text } from '../ui/Text';
+import { Text } from '../ui/layout/Text';
 import { FingerprintButton } from './FingerprintPictures';
 import { factorPinAttempts } from './pinAttempts';
 

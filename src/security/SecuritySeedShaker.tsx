@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../platform/platform';
 import { translate } from '../translations/translator';
-import { NextButton } from '../ui/buttons';
-import { colors } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { navigationBarHeight } from '../ui/screen';
-import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
+import { NextButton } from '../ui/buttons/NextButton';
+import { colors } from '../ui/layout/colors';
+import { fonts } from '../ui/layout/fonts';
+import { navigationBarHeight } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
+import { Title } from '../ui/layout/Title';
 import { SHAKE_SLOTS, useShakeSlots } from './shakeCounter';
 import { ShakeProgress } from './ShakeProgress';
 

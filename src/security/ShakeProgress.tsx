@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { colors } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { ProgressRing } from '../ui/ProgressRing';
-import { Text } from '../ui/Text';
+import { colors } from '../ui/layout/colors';
+import { fonts } from '../ui/layout/fonts';
+import { ProgressRing } from '../ui/layout/ProgressRing';
+import { Text } from '../ui/layout/Text';
 
 const phoneShaked = require('../../assets/images/phone-shaked.png');
 

@@ -5,7 +5,7 @@ import { isPinStored, getToken } from '../credentials/credentials';
 import { navigate, type Navigator } from '../navigation/navigate';
 import type { ContextType, RegistrationState } from '../state/types';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
 import { decideOnboardingRoute, type RouterViewer } from './onboardingRoute';
 import { UpgradeAbility } from './UpgradeAbility';
 

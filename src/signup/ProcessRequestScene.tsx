@@ -8,7 +8,7 @@ import { navigate } from '../navigation/navigate';
 import { setGlobalError } from '../state/actions';
 import { translate } from '../translations/translator';
 import { clearEmailVerificationRequest } from './documents';
-import { ProcessRequestContentView } from './ProcessRequestSceneView';
+import { ProcessRequestSceneView } from './ProcessRequestSceneView';
 import { useViewerPoll } from './useViewerPoll';
 
 export const EMAIL_POLL_INTERVAL_MS = 5000;
@@ -62,7 +62,7 @@ function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestCon
   }, [clearRequest, dispatch, navigation]);
 
   return (
-    <ProcessRequestContentView
+    <ProcessRequestSceneView
       requestProcessed={requestProcessed}
       email={customer?.__typename === 'Customer' ? customer.email : undefined}
       loading={loading}

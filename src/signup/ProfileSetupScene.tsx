@@ -9,7 +9,7 @@ import { navigate } from '../navigation/navigate';
 import { setCustomerProfileInfo } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { SUBMIT_INTRODUCTION, type SubmitIntroductionVariables } from './documents';
-import { EmailInputScene } from './ProfileSetupSceneView';
+import { EmailInputScene } from './EmailInputScene';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -19,7 +19,7 @@ import {
   type RequestPhoneVerificationInput,
 } from './documents';
 import { phoneNationOption } from './phoneForm';
-import { PhoneNumberInputScene } from './RegistrationPhoneNumberInputSceneView';
+import { PhoneNumberInputScene } from './PhoneNumberInputScene';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

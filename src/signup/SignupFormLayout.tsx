@@ -7,10 +7,10 @@ import {
 } from 'react-native';
 
 import { isIOS } from '../platform/platform';
-import { BackButton } from '../ui/buttons';
-import { colors } from '../ui/colors';
-import { LoadingView } from '../ui/LoadingView';
-import { Title } from '../ui/Title';
+import { BackButton } from '../ui/buttons/BackButton';
+import { colors } from '../ui/layout/colors';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { Title } from '../ui/layout/Title';
 
 export type SignupFormLayoutProps = {
   loading?: boolean;

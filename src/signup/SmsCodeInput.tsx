@@ -6,7 +6,7 @@ import {
   startSmsRetrieval,
   stopSmsRetrieval,
 } from '../platform/smsRetriever';
-import { FloatingLabelInput, type FloatingLabelInputProps } from '../ui/FloatingLabelInput';
+import { FloatingLabelInput, type FloatingLabelInputProps } from '../ui/inputs/FloatingLabelInput';
 
 export type SmsCodeInputProps = FloatingLabelInputProps;
 

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PdfViewer } from '../platform/pdfViewer';
 import { translate } from '../translations/translator';
-import { colors } from '../ui/colors';
-import { GradientButton } from '../ui/GradientButton';
+import { colors } from '../ui/layout/colors';
+import { GradientButton } from '../ui/buttons/GradientButton';
 
 const termsDocument = require('../../assets/pdf/tandc.pdf');
 

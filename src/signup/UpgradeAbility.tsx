@@ -1,9 +1,6 @@
 import type React from 'react';
 
-import { upgradeAbilityOf, type UpgradeResult, type UpgradeSubject } from './upgradeAbility';
-
-export type { UpgradeResult, UpgradeSubject } from './upgradeAbility';
-export { upgradeAbilityOf } from './upgradeAbility';
+import { upgradeAbilityOf, type UpgradeResult, type UpgradeSubject } from './upgradeAbilityOf';
 
 type Props = {
   customer?: UpgradeSubject | null;

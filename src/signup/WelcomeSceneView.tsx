@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../translations/translator';
-import { NextButton } from '../ui/buttons';
-import { colors } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
-import { Title } from '../ui/Title';
+import { NextButton } from '../ui/buttons/NextButton';
+import { colors } from '../ui/layout/colors';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
+import { Title } from '../ui/layout/Title';
 
 export type WelcomeSceneViewProps = { onNext: () => void };
 

@@ -1,5 +1,5 @@
 import { decideOnboardingRoute, type RouterInputs, type RouterViewer } from './onboardingRoute';
-import { upgradeAbilityOf } from './upgradeAbility';
+import { upgradeAbilityOf } from './upgradeAbilityOf';
 
 const done: RouterViewer = {
   __typename: 'Customer',

@@ -1,4 +1,4 @@
-import type { UpgradeResult, UpgradeSubject } from './upgradeAbility';
+import type { UpgradeResult, UpgradeSubject } from './upgradeAbilityOf';
 
 // The viewer fields the router reads; the record comes from GET_CUSTOMER.
 export type RouterViewer = UpgradeSubject & {

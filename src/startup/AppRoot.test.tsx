@@ -17,8 +17,8 @@ jest.mock('./AppNavigation', () => ({
     return <NativeText>main navigator</NativeText>;
   },
 }));
-jest.mock('../ui/fonts', () => ({
-  ...jest.requireActual('../ui/fonts'),
+jest.mock('../ui/layout/fonts', () => ({
+  ...jest.requireActual('../ui/layout/fonts'),
   useAppFonts: () => ({ loaded: true, error: null }),
 }));
 

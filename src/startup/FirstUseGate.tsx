@@ -6,8 +6,8 @@ import { removeCredentials } from '../credentials/credentials';
 import { setFirstUse } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
-import { GradientButton } from '../ui/GradientButton';
-import { Text } from '../ui/Text';
+import { GradientButton } from '../ui/buttons/GradientButton';
+import { Text } from '../ui/layout/Text';
 
 /** Removal attempts before the user is asked to retry. */
 export const REMOVAL_ATTEMPTS = 3;

@@ -3,7 +3,7 @@ import { graphql, print } from 'graphql';
 
 import { GET_CUSTOMER } from '../../../src/api/documents';
 import { decideOnboardingRoute } from '../../../src/signup/onboardingRoute';
-import { upgradeAbilityOf } from '../../../src/signup/upgradeAbility';
+import { upgradeAbilityOf } from '../../../src/signup/upgradeAbilityOf';
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';

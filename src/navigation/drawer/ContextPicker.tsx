@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GET_CUSTOMER, GET_CUSTOMER_MONEY, type Viewer } from '../../api/documents';
 import { translate } from '../../translations/translator';
-import { SelectField } from '../../ui/SelectField';
+import { SelectField } from '../../ui/inputs/SelectField';
 import { SET_CONTEXT, type CustomerContext } from '../documents';
 import { actingPartyText, contextOptions, parseContextValue } from './contextOptions';
 

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Viewer } from '../../api/documents';
-import { windowWidth } from '../../ui/screen';
-import { Text } from '../../ui/Text';
+import { windowWidth } from '../../ui/layout/screen';
+import { Text } from '../../ui/layout/Text';
 import { GET_CUSTOMER_CONTEXTS } from '../documents';
 import { ContextPicker } from './ContextPicker';
 

@@ -23,7 +23,7 @@ import {
 import { GET_CUSTOMER_CONTEXTS, SET_CONTEXT, type CustomerContext } from '../documents';
 import { DrawerContainer } from './DrawerContainer';
 
-jest.mock('../../ui/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('../../ui/ads/AdBanner', () => ({ AdBanner: () => null }));
 
 const Stack = createStackNavigator();
 const DrawerNavigator = createDrawerNavigator();

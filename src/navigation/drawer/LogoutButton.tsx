@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
-import { GradientButton } from '../../ui/GradientButton';
-import { LoadingModalIndicator } from '../../ui/LoadingModalIndicator';
+import { GradientButton } from '../../ui/buttons/GradientButton';
+import { LoadingModalIndicator } from '../../ui/modals/LoadingModalIndicator';
 
 type LogoutButtonProps = Pick<
   LogoutProps,

@@ -1,6 +1,6 @@
 import { LANDING_BASE_URL } from '../../startup/config';
 import { translate } from '../../translations/translator';
-import { ShareButton } from '../../ui/ShareButton';
+import { ShareButton } from '../../ui/buttons/ShareButton';
 
 export type WalletShareProps = { walletId: string; displayName?: string | null; icon?: boolean };
 

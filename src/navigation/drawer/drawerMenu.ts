@@ -1,8 +1,8 @@
 import type { Viewer } from '../../api/documents';
 import type { ContextType } from '../../state/types';
 import { translate } from '../../translations/translator';
-import { formatDate } from '../../ui/dates';
-import type { MenuItem, MenuSection } from '../../ui/menuTypes';
+import { formatDate } from '../../ui/layout/dates';
+import type { MenuItem, MenuSection } from '../../ui/layout/menuTypes';
 
 const userPicture = require('../../../assets/images/user.png');
 const settingsPicture = require('../../../assets/images/settings.png');

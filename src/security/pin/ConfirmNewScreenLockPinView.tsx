@@ -1,11 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { a11yLabels } from '../../ui/a11yLabels';
 import { PinPad } from '../../ui/pin/PinPad';
-import { SceneLayout } from '../../ui/SceneLayout';
-import { Title } from '../../ui/Title';
-
-const back = require('../../../assets/images/back.png');
+import { SceneLayout } from '../../ui/layout/SceneLayout';
+import { Title } from '../../ui/layout/Title';
 
 export type ConfirmNewScreenLockPinViewProps = {
   headerText: string;
@@ -24,14 +21,7 @@ export function ConfirmNewScreenLockPinView({
   message,
 }: ConfirmNewScreenLockPinViewProps): React.JSX.Element {
   return (
-    <SceneLayout
-      header
-      headerText={headerText}
-      headerIconLeft={<Image source={back} style={styles.backIcon} />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
-      scrollable
-    >
+    <SceneLayout header headerText={headerText} onBack={onBack} scrollable>
       <View style={styles.upper}>
         <Title style={styles.title}>{title}</Title>
       </View>
@@ -42,7 +32,6 @@ export function ConfirmNewScreenLockPinView({
 }
 
 const styles = StyleSheet.create({
-  backIcon: { width: 26, height: 26 },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'center', minHeight: 80 },
   title: { textAlign: 'center' },
   space: { height: 110 },

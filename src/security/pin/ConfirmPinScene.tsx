@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../ui/buttons';
-import { colors } from '../../ui/colors';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { colors } from '../../ui/layout/colors';
 import { PinPad } from '../../ui/pin/PinPad';
-import { Title } from '../../ui/Title';
+import { Title } from '../../ui/layout/Title';
 
 export type ConfirmPinSceneProps = {
   title: string;

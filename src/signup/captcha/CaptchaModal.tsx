@@ -6,12 +6,12 @@ import { useDispatch } from 'react-redux';
 import { config } from '../../startup/config';
 import { showAlert } from '../../state/actions';
 import { translate } from '../../translations/translator';
-import { AutoCloseModal } from '../../ui/AutoCloseModal';
-import { CloseButton } from '../../ui/CloseButton';
-import { colors } from '../../ui/colors';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { isSmallScreen } from '../../ui/screen';
-import { Title } from '../../ui/Title';
+import { AutoCloseModal } from '../../ui/modals/AutoCloseModal';
+import { CloseButton } from '../../ui/buttons/CloseButton';
+import { colors } from '../../ui/layout/colors';
+import { LoadingIndicator } from '../../ui/layout/LoadingIndicator';
+import { isSmallScreen } from '../../ui/layout/screen';
+import { Title } from '../../ui/layout/Title';
 import { CaptchaWebView, type CaptchaMessageEvent } from './CaptchaWebView';
 
 // The token is handed on this long after the page posted it.

@@ -6,7 +6,7 @@ import { GET_CUSTOMER, type Viewer } from '../../api/documents';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
 import { useViewerPoll } from '../useViewerPoll';
-import { ConfirmRecoveryContent } from './ConfirmRecoverySceneView';
+import { ConfirmRecoveryContent } from './ConfirmRecoveryContent';
 
 export const RECOVERY_POLL_INTERVAL_MS = 3000;
 

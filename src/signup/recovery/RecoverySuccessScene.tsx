@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
-import { RecoverySuccessView } from './RecoverySuccessSceneView';
+import { RecoverySuccessSceneView } from './RecoverySuccessSceneView';
 import { TimePassedWatcher } from './TimePassedWatcher';
 
 type Props = CustomerProps & LogoutProps;
@@ -48,7 +48,7 @@ function RecoverySuccessScene({
   }, [navigation]);
 
   return (
-    <RecoverySuccessView
+    <RecoverySuccessSceneView
       loading={loading}
       recoveryLockedUntil={viewer?.recoveryLockedUntil}
       watcher={<UnlockWatcher key={String(seconds ?? 0)} seconds={seconds} onPassed={toRouter} />}

@@ -2,15 +2,16 @@ import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../translations/translator';
-import { DateTimeText } from '../../ui/DateTimeText';
-import { LoadingView } from '../../ui/LoadingView';
-import { Text } from '../../ui/Text';
-import { Title } from '../../ui/Title';
-import { LogOutLink, recoveryStyles as styles } from './recoveryViews';
+import { DateTimeText } from '../../ui/layout/DateTimeText';
+import { LoadingView } from '../../ui/layout/LoadingView';
+import { Text } from '../../ui/layout/Text';
+import { Title } from '../../ui/layout/Title';
+import { LogOutLink } from './LogOutLink';
+import { recoveryStyles as styles } from './recoveryStyles';
 
 const completedPicture = require('../../../assets/images/completed.png');
 
-export type RecoverySuccessViewProps = {
+export type RecoverySuccessSceneViewProps = {
   loading: boolean;
   recoveryLockedUntil: string | null | undefined;
   /** The watcher of the unlock time; it shows nothing. */
@@ -19,13 +20,13 @@ export type RecoverySuccessViewProps = {
   logoutConfirmationModal: React.ReactNode;
 };
 
-export function RecoverySuccessView({
+export function RecoverySuccessSceneView({
   loading,
   recoveryLockedUntil,
   watcher,
   logout,
   logoutConfirmationModal,
-}: RecoverySuccessViewProps): React.JSX.Element {
+}: RecoverySuccessSceneViewProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.screen}>
       <LoadingView loading={loading}>

@@ -8,7 +8,7 @@ import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
 import { translate } from '../../translations/translator';
 import { REQUEST_EMAIL_VERIFICATION } from '../documents';
-import { VerifyEmailToRecoveryForm } from './VerifyEmailToRecoverySceneView';
+import { VerifyEmailToRecoveryForm } from './VerifyEmailToRecoveryForm';
 
 type Props = CustomerProps & LogoutProps;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
-import { colors } from '../colors';
-import { Text } from '../Text';
+import { a11yLabels } from '../layout/a11yLabels';
+import { colors } from '../layout/colors';
+import { Text } from '../layout/Text';
 import { cellSpacing, pinSizes } from './pinSizes';
 
 export type PinCellsProps = {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type AccessibilityActionEvent } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
+import { a11yLabels } from '../layout/a11yLabels';
 import { keyColour, pinSizes } from './pinSizes';
 
 export type PinDeleteKeyProps = { onPinDelete: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fonts } from '../fonts';
-import { Text } from '../Text';
+import { fonts } from '../layout/fonts';
+import { Text } from '../layout/Text';
 import { keyColour, pinSizes } from './pinSizes';
 
 export type PinDigitKeyProps = { char: string; onPinUpdate: (char: string) => void };

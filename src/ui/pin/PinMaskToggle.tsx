@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { a11yLabels } from '../a11yLabels';
+import { a11yLabels } from '../layout/a11yLabels';
 
 const openEye = require('../../../assets/images/eye.png');
 const crossedEye = require('../../../assets/images/eyeOff.png');

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { windowWidth } from '../screen';
-import { Text } from '../Text';
+import { windowWidth } from '../layout/screen';
+import { Text } from '../layout/Text';
 import { PinCells } from './PinCells';
 import { PinKeyboard } from './PinKeyboard';
 import { PinMaskToggle } from './PinMaskToggle';

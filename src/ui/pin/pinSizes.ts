@@ -1,4 +1,4 @@
-import { isSmallScreen, windowWidth } from '../screen';
+import { isSmallScreen, windowWidth } from '../layout/screen';
 
 // Fixed once at start from the window; the pad does not follow later changes.
 export const pinSizes = {

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { a11yLabels } from '../layout/a11yLabels';
+import { paletteGradient } from '../layout/colors';
+import { Gradient } from '../layout/Gradient';
+
+const qrCode = require('../../../assets/images/qrCode.png');
+
+export function QRButton(touchable: TouchableOpacityProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.qrCode}
+      {...touchable}
+    >
+      <Gradient colors={paletteGradient} style={styles.circle}>
+        <Image source={qrCode} style={styles.qrCode} />
+      </Gradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 51,
+    height: 51,
+    borderRadius: 25.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrCode: { width: 20, height: 20 },
+});

@@ -1,0 +1,42 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Share, TouchableOpacity } from 'react-native';
+
+import { a11yLabels } from '../layout/a11yLabels';
+
+const sharePicture = require('../../../assets/images/share.png');
+
+export type ShareButtonProps = {
+  message: string;
+  title: string;
+  icon?: boolean;
+  iconSize?: number;
+  color?: string;
+};
+
+export function ShareButton({
+  message,
+  title,
+  icon,
+  iconSize = 26,
+  color = '#fff',
+}: ShareButtonProps): React.JSX.Element {
+  // The sheet's outcome is of no interest: a cancelled share changes nothing.
+  const share = (): void => {
+    Share.share({ message, title }, { dialogTitle: title }).catch(() => undefined);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.share}
+      onPress={share}
+    >
+      {icon ? (
+        <FontAwesome name="share-alt" size={iconSize} color={color} />
+      ) : (
+        <Image source={sharePicture} style={{ width: iconSize, height: iconSize }} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default ShareButton;

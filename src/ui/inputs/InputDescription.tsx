@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../layout/colors';
+import { fonts } from '../layout/fonts';
+import { Text } from '../layout/Text';
+
+export type InputDescriptionProps = {
+  /** The described input's text. */
+  inputValue?: string;
+  /** True while that input has an error. */
+  inputHasError?: boolean;
+  /** The hint, or the error text. */
+  children?: React.ReactNode;
+};
+
+/** The hint or error line under an onboarding input. */
+export function InputDescription({
+  inputValue,
+  inputHasError = false,
+  children,
+}: InputDescriptionProps): React.JSX.Element {
+  let color: string = inputValue ? colors.darkPurple : colors.navyBlue;
+  if (inputHasError) color = colors.red;
+  return (
+    <Text style={[styles.line, { color }]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 15, fontSize: 12, fontFamily: fonts.regular },
+});
+
+export default InputDescription;
