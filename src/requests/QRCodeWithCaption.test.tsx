@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isSmallScreen, windowWidth } from '../ui/screen';
+import { isSmallScreen, windowWidth } from '../ui/layout/screen';
 import { QRCodeWithCaption } from './QRCodeWithCaption';
 
 describe('QRCodeWithCaption', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { a11yLabels } from '../ui/a11yLabels';
-import { isSmallScreen, windowWidth } from '../ui/screen';
-import { Text } from '../ui/Text';
+import { a11yLabels } from '../ui/layout/a11yLabels';
+import { isSmallScreen, windowWidth } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
 
 export type QRCodeWithCaptionProps = {
   /** The text the code encodes. */
