@@ -1,16 +1,12 @@
-import { LANDING_BASE_URL } from '../../startup/config';
+import { writeWalletShareLink } from '../../outside-inputs/links';
 import { translate } from '../../translations/translator';
 import { ShareButton } from '../../ui/buttons/ShareButton';
 
 export type WalletShareProps = { walletId: string; displayName?: string | null; icon?: boolean };
 
-/**
- * The link under which the Scan tab offers to pay this wallet. Both values are
- * encoded as query components, so a name with "&", "#", "+" or "=" comes back
- * whole instead of cutting the link.
- */
+/** The link under which the Scan tab offers to pay this wallet; the drawer writes no type. */
 export function walletShareLink(walletId: string, displayName: string): string {
-  return `${LANDING_BASE_URL}/share?t=w&w=${encodeURIComponent(walletId)}&dn=${encodeURIComponent(displayName)}`;
+  return writeWalletShareLink({ id: walletId, displayName });
 }
 
 export function walletShareMessage(walletId: string, displayName: string): string {
