@@ -220,3 +220,49 @@ export async function decideSwipe(
     .focus();
   await page.keyboard.press('Enter');
 }
+
+/** A wallet's balances on the stand-in server, in cents by currency ("eur"). */
+export async function walletCents(
+  app: AppSession,
+  walletId: string,
+): Promise<Record<string, number>> {
+  const { cents } = (await app.control(`wallet?id=${encodeURIComponent(walletId)}`)) as {
+    cents: Record<string, number>;
+  };
+  return cents;
+}
+
+export type TestOrderTarget = { walletId: string } | { pointOfSaleId: string };
+
+/**
+ * Creates an order on the stand-in as the payer's sign-in would, and answers
+ * it as the app's order fragment reads it. `scaLevel` overrides the level rule.
+ */
+export async function createTestOrder(
+  app: AppSession,
+  order: {
+    payer: Party;
+    target: TestOrderTarget;
+    amount: string;
+    scaLevel?: string;
+    type?: string;
+    message?: string;
+    externalReference?: string;
+  },
+): Promise<{ id: string; scaLevel: string } & Record<string, unknown>> {
+  const { order: created } = (await app.control('order', order)) as {
+    order: { id: string; scaLevel: string } & Record<string, unknown>;
+  };
+  return created;
+}
+
+/** Sets the level rule of new orders: each step applies from its amount up. */
+export const setScaRule = (app: AppSession, rule: { from: string; level: string }[]) =>
+  app.control('sca-rule', { rule });
+
+/** What became of an order: `executions` counts the transfers it made. */
+export const orderOnServer = (app: AppSession, id: string) =>
+  app.control(`order?id=${encodeURIComponent(id)}`) as Promise<{
+    executedAt: string | null;
+    executions: number;
+  }>;

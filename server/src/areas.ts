@@ -7,3 +7,4 @@ import './areas/registration';
 import './areas/banks';
 import './areas/preferences';
 import './areas/vouchers';
+import './areas/orders';

@@ -53,6 +53,8 @@ export const fragmentTypes: { __schema: { types: AbstractType[] } } = {
       abstractType('UNION', 'Approvable', ['Bank', 'IdentityDocument']),
       abstractType('INTERFACE', 'BankInterface', ['Customer']),
       abstractType('INTERFACE', 'PublicVouchersCustomerInterface', ['Customer']),
+      // Without it the order's payee and payer would read back empty from the cache.
+      abstractType('UNION', 'OrderEndpoint', ['PointOfSale', 'Wallet']),
     ],
   },
 };

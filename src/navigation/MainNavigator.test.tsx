@@ -4,7 +4,7 @@ import { Linking, Modal } from 'react-native';
 
 import MainNavigator from './MainNavigator';
 import { navigate, navigateFromTopAction, type Navigator } from './navigate';
-import { VOUCHERS_RESET_ACTION } from './resetActions';
+import { VOUCHERS_RESET_ACTION, resetAppStack, walletTabBase } from './resetActions';
 import {
   APP_STACK_ROUTES,
   DASHBOARD_TABS,
@@ -180,6 +180,23 @@ describe('MainNavigator', () => {
     act(() => ref.dispatch(CommonActions.goBack()));
     // Then the Wallet tab of the dashboard shows
     expect(names()).toEqual(['App', 'AppStack', 'AppDashboard', 'Dashboard', 'Wallet']);
+  });
+
+  it('goes back from a screen opened on walletTabBase to the Wallet tab, then to the Scan tab', () => {
+    // Given a reset to a screen on top of the two dashboard entries
+    const { ref, names, open } = renderApp();
+    open('LockScreen');
+    act(() => ref.dispatch(resetAppStack([...walletTabBase, { name: 'PaymentScene' }])));
+    expect(names()).toEqual(['App', 'AppStack', 'PaymentScene']);
+
+    // When the user goes back twice
+    act(() => ref.dispatch(CommonActions.goBack()));
+    const first = names();
+    act(() => ref.dispatch(CommonActions.goBack()));
+
+    // Then the Wallet tab shows, then the Scan tab
+    expect(first).toEqual(['App', 'AppStack', 'AppDashboard', 'Dashboard', 'Wallet']);
+    expect(names()).toEqual(['App', 'AppStack', 'AppDashboard', 'Dashboard', 'Scan']);
   });
 
   it('replaces the lock screen too when the reset comes from the top', () => {

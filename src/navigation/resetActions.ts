@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { DASHBOARD_TABS } from './routes';
 
-type ResetRoute = { name: string; params?: object; state?: ResetState };
+export type ResetRoute = { name: string; params?: object; state?: ResetState };
 type ResetState = { index: number; routes: ResetRoute[] };
 
 /** The dashboard opened on one of its tabs, as the first entry of an app-stack reset. */
@@ -35,6 +35,16 @@ export function resetAppStack(routes: ResetRoute[]): NavigationAction {
     params: { state: { index: routes.length - 1, routes } },
   });
 }
+
+/**
+ * The first two entries of every reset that opens a screen from outside: the
+ * dashboard on its first tab, then on the Wallet tab. Going back from the
+ * opened screen lands on the Wallet tab, and once more on the Scan tab.
+ */
+export const walletTabBase: readonly ResetRoute[] = [
+  { name: 'AppDashboard' },
+  dashboardOn('Wallet'),
+];
 
 // Going back from the vouchers list lands on the Wallet tab.
 export const VOUCHERS_RESET_ACTION = resetAppStack([

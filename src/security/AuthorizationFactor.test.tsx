@@ -87,6 +87,35 @@ describe('AuthorizationFactor with the PIN', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it("locks through the host screen's navigation when the host hands it one", async () => {
+    // Given a factor shown by a screen of the app stack
+    const navigation = { dispatch: jest.fn(), getState: () => ({ routeNames: ['LockScreen'] }) };
+    renderWithStore(<AuthorizationFactor onSuccess={jest.fn()} navigation={navigation} />);
+    await act(async () => {});
+
+    // When the third wrong PIN is typed
+    await typePin('0000');
+    await typePin('1111');
+    await typePin('2222');
+
+    // Then that navigation opens the lock screen without params, not the app-wide one
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'LockScreen', params: undefined },
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('calls onSuccess once per mount, even when the right PIN is typed again', async () => {
+    const { onSuccess } = await renderFactor();
+
+    await typePin(RIGHT_PIN);
+    await typePin(RIGHT_PIN);
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('counts wrong PINs across two screens: reopening gives no fresh tries', async () => {
     const first = await renderFactor();
     await typePin('0000');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { Navigator } from '../navigation/navigate';
 import { isFingerprintAvailable } from '../platform/fingerprint';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
@@ -16,16 +17,20 @@ export type AuthorizationFactorProps = {
   onSuccess: () => void;
   /** Keeps the widget on the PIN. */
   noFingerPrint?: boolean;
+  /** The host screen's navigation, through which the third wrong PIN opens the lock screen. */
+  navigation?: Navigator;
 };
 
 type AuthenticationType = 'PIN' | 'biometric';
 
 // Confirms on the device that the holder is the signed-in user, by
 // fingerprint where allowed, else by the app PIN. Callers learn only of
-// success; failures are handled here.
+// success, at most once per mount: a late fingerprint answer after the switch
+// to the PIN, or a PIN typed meanwhile, must not authorize an order twice.
 export function AuthorizationFactor({
   onSuccess,
   noFingerPrint,
+  navigation,
 }: AuthorizationFactorProps): React.JSX.Element {
   const fingerprintUnlockEnabled = useSelector(
     (state: StoreState) => state.fingerprintUnlockEnabled,
@@ -34,6 +39,7 @@ export function AuthorizationFactor({
   const [authenticationType, setAuthenticationType] = useState<AuthenticationType>('PIN');
   const { errorMessage, showInvalidFingerprint, clearErrorMessage } = useFingerprintCaption();
   const latestOnSuccess = useRef(onSuccess);
+  const succeeded = useRef(false);
   useEffect(() => {
     latestOnSuccess.current = onSuccess;
   }, [onSuccess]);
@@ -54,6 +60,8 @@ export function AuthorizationFactor({
     hasBiometricSensor === true && fingerprintUnlockEnabled === true && noFingerPrint !== true;
 
   const succeed = useCallback(() => {
+    if (succeeded.current) return;
+    succeeded.current = true;
     clearErrorMessage();
     factorPinAttempts.reset();
     latestOnSuccess.current();
@@ -100,6 +108,7 @@ export function AuthorizationFactor({
       isFingerPrintAvilable={fingerprintOffered}
       changeToBiometric={changeToBiometric}
       onSuccess={succeed}
+      navigation={navigation}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPinCorrect } from '../credentials/credentials';
+import { navigate as navigateFrom, type Navigator } from '../navigation/navigate';
 import { navigate } from '../navigation/NavigationService';
 import { translate } from '../translations/translator';
 import { AdBanner } from '../ui/ads/AdBanner';
@@ -17,21 +18,26 @@ export type PinFactorProps = {
   isFingerPrintAvilable: boolean;
   changeToBiometric: () => void;
   onSuccess: () => void;
+  /** The host screen's navigation; without one the app-wide navigator opens the lock screen. */
+  navigation?: Navigator;
 };
 
 export function PinFactor({
   isFingerPrintAvilable,
   changeToBiometric,
   onSuccess,
+  navigation,
 }: PinFactorProps): React.JSX.Element {
   const [error, setError] = useState<string>();
   // Each wrong PIN starts its own clearing timer once its text shows.
   const [wrongPins, setWrongPins] = useState(0);
   const mounted = useRef(true);
   const latestOnSuccess = useRef(onSuccess);
+  const latestNavigation = useRef(navigation);
   useEffect(() => {
     latestOnSuccess.current = onSuccess;
-  }, [onSuccess]);
+    latestNavigation.current = navigation;
+  }, [onSuccess, navigation]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -67,7 +73,9 @@ export function PinFactor({
     // fresh tries, and the third failure locks the app even if the widget
     // went away meanwhile.
     if (factorPinAttempts.recordFailure()) {
-      navigate('LockScreen');
+      const host = latestNavigation.current;
+      if (host) navigateFrom(host, 'LockScreen');
+      else navigate('LockScreen');
       return;
     }
     if (!mounted.current) return;

@@ -24,8 +24,10 @@ export const setGlobalError = (error: string) => ({ type: 'SET_GLOBAL_ERROR', er
 export const setGlobalInfo = (info: string, category?: string) =>
   ({ type: 'SET_GLOBAL_INFO', info, category }) as const;
 
-export const showAlert = (type: AlertType, title: string, message: string) => {
-  const alert: Alert = { type, title, message };
+// Every alert shows for the same time, so there is no display interval.
+export const showAlert = (type: AlertType, title: string, message: string, category?: string) => {
+  const alert: Alert =
+    category === undefined ? { type, title, message } : { type, title, message, category };
   return { type: 'SHOW_ALERT', alert } as const;
 };
 

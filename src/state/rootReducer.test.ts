@@ -82,6 +82,15 @@ describe('rootReducer', () => {
       actions.showAlert('success', 'Done', 'Saved'),
       { alerts: [{ type: 'success', title: 'Done', message: 'Saved' }] },
     ],
+    [
+      'SHOW_ALERT with a category',
+      actions.showAlert('info', 'Voucher', 'Expired', 'voucherExpired'),
+      {
+        alerts: [
+          { type: 'info', title: 'Voucher', message: 'Expired', category: 'voucherExpired' },
+        ],
+      },
+    ],
     ['SET_CONTEXT_TYPE', actions.setContextType('Merchant'), { contextType: 'Merchant' }],
     ['SET_DISPLAY_NAME', actions.setDisplayName('Shop'), { displayName: 'Shop' }],
     ['SET_DEVICE_TRACKED_DATA', actions.setDeviceTrackedData(), { deviceTrackedData: true }],

@@ -4,6 +4,7 @@ import { banksResolvers } from './banks';
 import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
+import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { preferencesResolvers } from './preferences';
@@ -21,6 +22,7 @@ const areas: IResolvers[] = [
   banksResolvers as IResolvers,
   preferencesResolvers as IResolvers,
   vouchersResolvers as IResolvers,
+  ordersResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../ads/AdBanner';
 import { a11yLabels } from './a11yLabels';
+import { Logo } from './Logo';
 import { SceneHeader } from './SceneHeader';
 import { windowWidth } from './screen';
 
@@ -24,6 +26,10 @@ export type SceneLayoutProps = {
   scrollable?: boolean;
   ad?: boolean;
   currency?: React.ReactNode;
+  /** The onboarding steps' large logo in place of the header bar. */
+  onboarding?: boolean;
+  /** Lets the screen scroll its content itself (to an input, to the top). */
+  scrollViewRef?: Ref<ScrollView>;
   children?: React.ReactNode;
 };
 
@@ -42,11 +48,15 @@ export function SceneLayout({
   scrollable,
   ad,
   currency,
+  onboarding,
+  scrollViewRef,
   children,
 }: SceneLayoutProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.safeArea}>
-      {header ? (
+      {onboarding ? (
+        <Logo />
+      ) : header ? (
         <SceneHeader
           iconLeft={onBack ? <Image source={backPicture} style={styles.back} /> : headerIconLeft}
           onLeftIconPress={onBack ?? onHeaderLeftIconPress}
@@ -65,6 +75,7 @@ export function SceneLayout({
             no control closes it. iOS moves the focused input above the keyboard
             by insets; Android's resized window keeps it in view. */}
         <ScrollView
+          ref={scrollViewRef}
           scrollEnabled={scrollable}
           bounces={false}
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -89,6 +90,21 @@ describe('SceneLayout', () => {
     const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     expect(scroll.props.scrollEnabled).toBe(true);
     expect(scroll.props.bounces).toBe(false);
+  });
+
+  it('draws the large logo instead of the header bar for an onboarding step', () => {
+    render(<SceneLayout onboarding header headerText="Banks" />);
+
+    expect(screen.queryByText('Banks')).toBeNull();
+    expect(screen.getByLabelText('velquo')).toBeTruthy();
+  });
+
+  it('hands the screen its scroll view through `scrollViewRef`', () => {
+    const ref = createRef<ScrollView>();
+
+    render(<SceneLayout scrollViewRef={ref} />);
+
+    expect(typeof ref.current?.scrollTo).toBe('function');
   });
 });
 
