@@ -81,6 +81,23 @@ export const DEFAULT_SCA_RULE: ScaRule = [
   { fromCents: 10000, level: 'two_step_sca' },
 ];
 
+/**
+ * What an order type does besides moving the money, run inside its
+ * execution: `check` may refuse it (an error name) before anything moves;
+ * `apply` runs once the money has moved (e.g. makes the issued voucher).
+ */
+export type OrderEffect = {
+  check?: (order: OrderRecord) => string | undefined;
+  apply?: (order: OrderRecord, transfer: TransferRecord) => void;
+};
+
+const effects = new Map<string, OrderEffect>();
+
+/** Registers the effect of an order type (e.g. "Orders::IssueVoucher"); once, at load. */
+export function registerOrderEffect(type: string, effect: OrderEffect): void {
+  effects.set(type, effect);
+}
+
 let orders = new Map<string, OrderRecord>();
 let transfers = new Map<string, TransferRecord>();
 // SMS verification request id -> the order it confirms.
@@ -239,6 +256,9 @@ export function executeOrder(
   if (from.balanceCents < order.amountCents) {
     return { ok: false, error: 'Errors::Limits::BalanceTooLow' };
   }
+  const effect = effects.get(order.type);
+  const refusal = effect?.check?.(order);
+  if (refusal) return { ok: false, error: refusal };
 
   const now = new Date().toISOString();
   from.balanceCents -= order.amountCents;
@@ -280,6 +300,7 @@ export function executeOrder(
   transfers.set(transfer.id, transfer);
   order.executedAt = now;
   order.transferId = transfer.id;
+  effect?.apply?.(order, transfer);
   return { ok: true, value: order };
 }
 

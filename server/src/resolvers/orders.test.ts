@@ -13,6 +13,7 @@ import {
   findOrder,
   findTransfer,
   orderAsRead,
+  registerOrderEffect,
   scaLevelFor,
   setScaRule,
   type NewOrder,
@@ -132,6 +133,28 @@ describe('executing an order', () => {
     expect(errorName(payload)).toBe('Errors::Limits::BalanceTooLow');
     expect(cents(ANNA_WALLET)).toBe(125000);
     expect(cents(BRUNO_WALLET)).toBe(8000);
+  });
+
+  it("runs the order type's effect once, after the money moved, and lets it refuse first", async () => {
+    // Given an order type whose effect refuses the first execution
+    const applied: number[] = [];
+    let refuse = true;
+    registerOrderEffect('Orders::Test', {
+      check: () => (refuse ? 'Errors::Orders::NotFound' : undefined),
+      apply: () => applied.push(cents(ANNA_WALLET)),
+    });
+    const token = tokenFor(ANNA);
+    const { id } = order({ type: 'Orders::Test', target: null });
+
+    // When it is executed, refused, then executed twice more
+    const refused = await execute(token, { orderId: id });
+    refuse = false;
+    await execute(token, { orderId: id });
+    await execute(token, { orderId: id });
+
+    // Then nothing moved on the refusal, and the effect ran once with the money gone
+    expect(errorName(refused)).toBe('Errors::Orders::NotFound');
+    expect(applied).toEqual([125000 - 1250]);
   });
 
   it('pays an order to a point of sale into the wallet it acts for', async () => {
