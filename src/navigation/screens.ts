@@ -93,7 +93,7 @@ export const screens = {
   IssuePending: placeholder,
   IssueResult: placeholder,
   TerminateEMoney: placeholder,
-  VouchersScene: placeholder,
+  VouchersScene: lazyScreen(() => import('../vouchers/VouchersScene')),
   VoucherDetailsScene: placeholder,
   RedeemRenewChoiceScene: placeholder,
   RenewVoucherScene: placeholder,
