@@ -8,3 +8,4 @@ import './areas/banks';
 import './areas/preferences';
 import './areas/vouchers';
 import './areas/orders';
+import './areas/limits';

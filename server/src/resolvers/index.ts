@@ -4,6 +4,7 @@ import { banksResolvers } from './banks';
 import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
+import { limitsResolvers } from './limits';
 import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
 import { phoneVerificationResolvers } from './phoneVerification';
@@ -23,6 +24,7 @@ const areas: IResolvers[] = [
   preferencesResolvers as IResolvers,
   vouchersResolvers as IResolvers,
   ordersResolvers as IResolvers,
+  limitsResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {
