@@ -765,6 +765,7 @@ export const translationsEn = {
     newLimitAvailable: 'will be in force since',
     noLimit: 'No limit',
     limitUpdated: 'Limit updated!',
+    partyLimitSet: 'Party limit set!',
     usage: 'Usage',
     unlimited: 'Unlimited',
     limit: 'Limit',
