@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isSmallScreen } from '../ui/screen';
-import { Text } from '../ui/Text';
+import { isSmallScreen } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
 
 export type AmountTextProps = {
   amount: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { AmountInput } from '../ui/AmountInput';
-import { Checkbox } from '../ui/Checkbox';
-import { SwipeButton } from '../ui/SwipeButton';
-import { Text } from '../ui/Text';
+import { AmountInput } from '../ui/inputs/AmountInput';
+import { Checkbox } from '../ui/inputs/Checkbox';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { Text } from '../ui/layout/Text';
 import { LimitHeading } from './LimitHeading';
 import { LimitsSceneLayout } from './LimitsSceneLayout';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 
 export type LimitHeadingProps = { title: string; subtitle: string; subtitleSize?: number };
 

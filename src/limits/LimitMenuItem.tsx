@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from '../ui/layout/Text';
 import type { LimitMenuItemData } from './limitsMenu';
 
 export type LimitMenuItemProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../ui/screen';
+import { windowWidth } from '../ui/layout/screen';
 import { LimitMenuItem } from './LimitMenuItem';
 import type { LimitMenuItemData } from './limitsMenu';
 

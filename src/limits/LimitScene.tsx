@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
-import { GradientButton } from '../ui/GradientButton';
+import { GradientButton } from '../ui/buttons/GradientButton';
 import { AmountText } from './AmountText';
 import { amountNumber, shortestAmount } from './limitAmounts';
 import type { LimitFamily } from './limitFamilies';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { ProgressRing } from '../ui/ProgressRing';
-import { Text } from '../ui/Text';
+import { ProgressRing } from '../ui/layout/ProgressRing';
+import { Text } from '../ui/layout/Text';
 import { twoDecimals } from './limitAmounts';
 
 export type LimitUsageGaugeProps = {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
-import { LoadingView } from '../ui/LoadingView';
+import { LoadingView } from '../ui/layout/LoadingView';
 import { LimitsMenu } from './LimitsMenu';
 
 /** The limits menu; the money record it hands on is fetched anew at each opening. */

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { AdBanner } from '../ui/AdBanner';
-import { SceneLayout } from '../ui/SceneLayout';
-import { windowWidth } from '../ui/screen';
-
-const back = require('../../assets/images/back.png');
+import { AdBanner } from '../ui/ads/AdBanner';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { windowWidth } from '../ui/layout/screen';
 
 export type LimitsSceneLayoutProps = {
   children?: React.ReactNode;
@@ -23,9 +20,7 @@ export function LimitsSceneLayout({ children, onBack }: LimitsSceneLayoutProps):
       <SceneLayout
         header
         headerText={translate('drawer.limits')}
-        headerIconLeft={<Image source={back} style={styles.back} />}
-        headerLeftIconLabel={a11yLabels.back}
-        onHeaderLeftIconPress={onBack ?? (() => navigation.goBack())}
+        onBack={onBack ?? (() => navigation.goBack())}
         scrollable
       >
         <View style={styles.content}>{children}</View>
@@ -37,7 +32,6 @@ export function LimitsSceneLayout({ children, onBack }: LimitsSceneLayoutProps):
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fff' },
-  back: { width: 26, height: 26, margin: 4 },
   content: { width: windowWidth, flexGrow: 1 },
 });
 

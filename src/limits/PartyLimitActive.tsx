@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 import { LimitHeading } from './LimitHeading';
 import { LimitUsageGauge } from './LimitUsageGauge';
 

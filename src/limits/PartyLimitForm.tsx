@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
-import { AmountInput } from '../ui/AmountInput';
-import { fonts } from '../ui/fonts';
-import { SwipeButton } from '../ui/SwipeButton';
-import { Text } from '../ui/Text';
+import { AmountInput } from '../ui/inputs/AmountInput';
+import { fonts } from '../ui/layout/fonts';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { Text } from '../ui/layout/Text';
 import { deviceTimeZone } from './deviceTimeZone';
 import { limitAmountText } from './limitAmounts';
 import type { AuthorizeLimitParams } from './limitAuthorization';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { DateTimeText } from '../ui/DateTimeText';
-import { fonts } from '../ui/fonts';
-import { Text } from '../ui/Text';
+import { DateTimeText } from '../ui/layout/DateTimeText';
+import { fonts } from '../ui/layout/fonts';
+import { Text } from '../ui/layout/Text';
 import { AmountText } from './AmountText';
 import { LimitHeading } from './LimitHeading';
 import { LimitsSceneLayout } from './LimitsSceneLayout';

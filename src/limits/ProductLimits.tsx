@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { navigate } from '../navigation/navigate';
-import { upgradeAbilityOf } from '../signup/upgradeAbility';
+import { upgradeAbilityOf } from '../signup/upgradeAbilityOf';
 import type { LimitScreenParams } from './LimitsMenu';
 import { planLimitsLayout } from './productLimits';
 import { ProductLimitsView } from './ProductLimitsView';

@@ -1,17 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/a11yLabels';
-import { formatDate } from '../ui/dates';
-import { fonts } from '../ui/fonts';
-import { SceneLayout } from '../ui/SceneLayout';
-import { windowHeight, windowWidth } from '../ui/screen';
-import { Text } from '../ui/Text';
+import { formatDate } from '../ui/layout/dates';
+import { fonts } from '../ui/layout/fonts';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { windowHeight, windowWidth } from '../ui/layout/screen';
+import { Text } from '../ui/layout/Text';
 import { UpgradeButton } from '../identity-check/UpgradeButton';
 import { LimitUsageGauge } from './LimitUsageGauge';
 import type { PlanLimitsLayout } from './productLimits';
-
-const back = require('../../assets/images/back.png');
 
 export type ProductLimitsViewProps = {
   layout: PlanLimitsLayout;
@@ -29,14 +26,7 @@ export function ProductLimitsView({
 }: ProductLimitsViewProps): React.JSX.Element {
   const renewal = formatDate(renewalAt);
   return (
-    <SceneLayout
-      header
-      headerText={translate('drawer.limits')}
-      headerIconLeft={<Image source={back} style={styles.back} />}
-      headerLeftIconLabel={a11yLabels.back}
-      onHeaderLeftIconPress={onBack}
-      scrollable
-    >
+    <SceneLayout header headerText={translate('drawer.limits')} onBack={onBack} scrollable>
       {onUpgrade ? <UpgradeButton onUpgrade={onUpgrade} /> : null}
       {layout.kind === 'empty' ? <View testID="product-limits-empty" style={styles.empty} /> : null}
       {layout.kind === 'gauges' ? (
@@ -58,7 +48,6 @@ export function ProductLimitsView({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 26, height: 26 },
   empty: { width: windowWidth, height: windowHeight, backgroundColor: '#fff' },
   gauges: { alignItems: 'center', paddingVertical: 20 },
   heading: { fontFamily: fonts.bold, textAlign: 'center', marginBottom: 6 },

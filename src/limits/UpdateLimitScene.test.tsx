@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { swipeGesture } from '../testing/gestures';
 import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
-import { SWIPE_BUTTON_GESTURE_ID } from '../ui/SwipeButton';
+import { SWIPE_BUTTON_GESTURE_ID } from '../ui/swipe/SwipeButton';
 import { LIST_OF_LIMITS, SET_DAILY_LIMIT, SET_MONTHLY_LIMIT } from './documents';
 import type { AuthorizeLimitParams } from './limitAuthorization';
 import { allLimits, limitRecord, openedRoute, walletIdMock } from './limitTestData';

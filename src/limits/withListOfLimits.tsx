@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState, type ComponentType } from 'react';
 
-import { LoadingModalIndicator } from '../ui/LoadingModalIndicator';
+import { LoadingModalIndicator } from '../ui/modals/LoadingModalIndicator';
 import { LIST_OF_LIMITS } from './documents';
 import type { CustomerLimit } from './limitTypes';
 import { useWalletId } from './withWalletId';
