@@ -11,6 +11,7 @@ import {
   formatAmount,
   type WalletRecord,
 } from './parties';
+import { recordSpending, spendingLimitError } from './limits';
 import { confirmPhoneVerification, createPhoneVerificationRequest } from './phoneVerification';
 
 // The ledger of the stand-in operator: orders that the money-moving mutations
@@ -259,6 +260,11 @@ export function executeOrder(
   const effect = effects.get(order.type);
   const refusal = effect?.check?.(order);
   if (refusal) return { ok: false, error: refusal };
+  // A payment to another wallet counts against the sender's spending limits.
+  const limitRefusal = targetWallet
+    ? spendingLimitError(sourceWallet!.id, targetWallet.id, order.amountCents)
+    : null;
+  if (limitRefusal) return { ok: false, error: limitRefusal };
 
   const now = new Date().toISOString();
   from.balanceCents -= order.amountCents;
@@ -300,6 +306,7 @@ export function executeOrder(
   transfers.set(transfer.id, transfer);
   order.executedAt = now;
   order.transferId = transfer.id;
+  if (targetWallet) recordSpending(sourceWallet!.id, targetWallet.id, order.amountCents);
   effect?.apply?.(order, transfer);
   return { ok: true, value: order };
 }

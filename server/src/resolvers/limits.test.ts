@@ -9,6 +9,8 @@ import {
 } from '../../../src/limits/documents';
 import '../areas';
 import { PLANNING_DELAY_MS, recordSpending, spendingLimitError } from '../areas/limits';
+import { createOrder, executeOrder } from '../areas/orders';
+import { findWallet } from '../areas/parties';
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
@@ -148,5 +150,33 @@ describe('limits', () => {
       'Errors::Limits::MaximumTransferAmountExceeded',
     );
     expect((await limitOf(token, ANNA_WALLET, 'daily_spent')).currentUsage).toBe('12.00');
+  });
+
+  it('refuses to execute a payment above a limit and counts the one it executes', async () => {
+    // Given a daily limit of 20.00
+    const token = signIn('customer-anna');
+    const session = sessionFor(token)!;
+    await run(SET_DAILY_LIMIT, token, { input: { amount: '20.00', timezone } });
+    const pay = (amountCents: number) =>
+      createOrder(session, {
+        amountCents,
+        target: { walletId: 'BM56GH' },
+        type: 'Orders::SendToUser',
+        scaLevel: 'no_sca',
+      })!;
+    const balance = () => findWallet(ANNA_WALLET)!.sections[0].balanceCents;
+    const before = balance();
+
+    // When a payment of 25.00, then one of 15.00 and one of 6.00 are executed
+    const refused = executeOrder(session, { orderId: pay(2500).id });
+    const paid = executeOrder(session, { orderId: pay(1500).id });
+    const over = executeOrder(session, { orderId: pay(600).id });
+
+    // Then only the 15.00 moved, and it counts as the day's usage
+    expect(refused).toEqual({ ok: false, error: 'Errors::Limits::DailyLimitExceeded' });
+    expect(paid.ok).toBe(true);
+    expect(over).toEqual({ ok: false, error: 'Errors::Limits::DailyLimitExceeded' });
+    expect(before - balance()).toBe(1500);
+    expect((await limitOf(token, ANNA_WALLET, 'daily_spent')).currentUsage).toBe('15.00');
   });
 });
