@@ -28,7 +28,9 @@ jest.mock('../credentials/credentials', () => ({
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { clearUser: jest.fn(() => mockCalls.push('clearUser')) },
 }));
-jest.mock('../startup/config', () => ({ config: { apiURL: 'https://api.test' } }));
+jest.mock('../startup/config', () => ({
+  config: { apiURL: 'https://api.test', requestTimeoutMs: 30_000 },
+}));
 jest.mock('../navigation/NavigationService', () => ({
   navigate: jest.fn((route: string) => mockCalls.push(`navigate ${route}`)),
 }));
@@ -107,6 +109,23 @@ describe('request headers', () => {
 
     // Then the header is still there, empty
     expect(sentHeaders().authorization).toBe('');
+  });
+
+  it('sends the token a sign-out gives once the stored one is gone', async () => {
+    // Given credentials already removed by a sign-out
+    mockStoredToken = false;
+    answer(200, ok);
+
+    // When the sign-out tells the server with the token it ended
+    await graphqlClient.query({
+      query: BALANCE,
+      variables: { pin: '1' },
+      fetchPolicy: 'network-only',
+      context: { signInToken: 'token-ended' },
+    });
+
+    // Then that token is sent
+    expect(sentHeaders().authorization).toBe('Bearer token-ended');
   });
 });
 
@@ -212,6 +231,27 @@ describe('transport failures', () => {
     await expect(runQuery()).rejects.toThrow();
 
     expect(alertMessages()).toEqual([NETWORK_PROBLEM]);
+  });
+
+  it('gives up on a server that never answers and reports a network problem', async () => {
+    // Given a server that takes the request and never answers
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+
+    // When a query runs past the time-out
+    const outcome = runQuery().then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(alertMessages()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    // Then it fails as a lost connection would, and the request is aborted
+    await expect(outcome).resolves.toBe('failed');
+    expect(alertMessages()).toEqual([NETWORK_PROBLEM]);
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 
   it('reports a GraphQL error list and logs only the operation name and messages', async () => {

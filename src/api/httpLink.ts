@@ -1,6 +1,10 @@
 import { HttpLink } from '@apollo/client/link/http';
 
 import { config } from '../startup/config';
+import { timedFetch } from './timedFetch';
 
-/** Posts every operation to the server's one GraphQL endpoint. */
-export const httpLink = new HttpLink({ uri: `${config.apiURL}/customer` });
+/** Posts every operation to the server's one GraphQL endpoint, never waiting forever. */
+export const httpLink = new HttpLink({
+  uri: `${config.apiURL}/customer`,
+  fetch: (input, init) => timedFetch(input, init),
+});

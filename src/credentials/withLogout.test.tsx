@@ -17,7 +17,10 @@ jest.mock('../platform/platform', () => {
   const actual = jest.requireActual('../platform/platform');
   return Object.defineProperty({ ...actual }, 'isIOS', { get: () => mockIsIOS });
 });
-jest.mock('./credentials', () => ({ removeCredentials: jest.fn(() => Promise.resolve()) }));
+jest.mock('./credentials', () => ({
+  removeCredentials: jest.fn(() => Promise.resolve()),
+  getToken: jest.fn(() => Promise.resolve('token-1')),
+}));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 function AccountScreen(props: LogoutProps) {
@@ -78,10 +81,12 @@ function controlledServer() {
   const pending: ((failure?: Error) => void)[] = [];
   const server = {
     requests: 0,
+    contexts: [] as Record<string, unknown>[],
     link: new ApolloLink(
-      () =>
+      (operation) =>
         new Observable<ApolloLink.Result>((observer) => {
           server.requests += 1;
+          server.contexts.push(operation.getContext());
           pending.push((failure) => {
             if (failure) return observer.error(failure);
             observer.next(successData);
@@ -175,6 +180,39 @@ describe('withLogout', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(queued[0]).toBe('Too many attempts. You have been logged out.');
     expectSignedOut(store);
+  });
+
+  it('wipes the device at once after too many attempts and then tells the server with the ended token', async () => {
+    // Given a server that does not answer
+    const server = controlledServer();
+    const { store } = renderWithApollo(<Wrapped />, { link: server.link, state: signedInState });
+    const sessionBefore = currentSession();
+
+    // When the third wrong PIN forces the sign-out
+    await userEvent.press(screen.getByRole('button', { name: 'Third wrong PIN' }));
+
+    // Then the device is signed out before any answer, and LOGOUT goes out under the old sign-in
+    expectSignedOut(store);
+    await waitFor(() => expect(server.requests).toBe(1));
+    expect(server.contexts[0]).toMatchObject({
+      signInToken: 'token-1',
+      signInSession: sessionBefore,
+    });
+  });
+
+  it('signs out at once after too many attempts while a plain LOGOUT hangs', async () => {
+    // Given a plain sign-out whose LOGOUT never comes back
+    const server = controlledServer();
+    const { store } = renderWithApollo(<Wrapped />, { link: server.link, state: signedInState });
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // When the third wrong PIN forces the sign-out
+    await userEvent.press(screen.getByRole('button', { name: 'Third wrong PIN' }));
+
+    // Then the device is signed out without waiting, and no second LOGOUT is sent
+    expectSignedOut(store);
+    expect(server.requests).toBe(1);
+    await act(async () => server.fail(new Error('No answer within 30000 ms')));
   });
 
   it('sends one LOGOUT however often the user taps', async () => {

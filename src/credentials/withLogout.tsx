@@ -19,6 +19,7 @@ import {
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
 import { ConfirmationModal } from '../ui/modals/ConfirmationModal';
+import { getToken } from './credentials';
 import { currentSession, signOutOnce } from './signOutGuard';
 import { useSignOutCleanUp } from './useSignOutCleanUp';
 
@@ -45,10 +46,8 @@ export type LogoutProps = CallerOverridable & {
 export type WithLogoutProps<P> = Omit<P, keyof LogoutProps> & Partial<CallerOverridable>;
 
 // One LOGOUT at a time in the whole app: a second tap, or a second screen,
-// waits for nothing and sends nothing. A forced sign-out asked for meanwhile
-// is remembered, so that the running one still ends signed out when it fails.
+// waits for nothing and sends nothing.
 let logoutInFlight = false;
-let forcedMeanwhile = false;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -84,38 +83,49 @@ export function withLogout<P extends LogoutProps>(
 
     const cleanUp = useSignOutCleanUp();
 
-    // `forced`: the user must end up signed out even when the server cannot be reached.
-    const signOut = useCallback(
-      async (forced: boolean) => {
-        if (logoutInFlight) {
-          if (forced) forcedMeanwhile = true;
-          return;
-        }
-        logoutInFlight = true;
-        forcedMeanwhile = false;
-        const session = currentSession();
-        try {
-          const { data } = await runLogout();
-          signOutOnce(session, cleanUp);
-          if (data?.logout?.errors) handleServerError(data.logout);
-        } catch (error) {
-          setGlobalError(messageOf(error));
-          if (forced || forcedMeanwhile) signOutOnce(session, cleanUp);
-        } finally {
-          logoutInFlight = false;
-          forcedMeanwhile = false;
-        }
-      },
-      [cleanUp, handleServerError, runLogout, setGlobalError],
-    );
+    // After too many wrong PINs nothing may keep the token and the PIN digest
+    // on the device: the local clean-up runs at once, and the server is told
+    // afterwards, best-effort, with the token read before it was removed. A
+    // LOGOUT still in flight tells the server already.
+    const signOutNow = useCallback(async () => {
+      const session = currentSession();
+      const token = getToken();
+      if (!signOutOnce(session, cleanUp)) return;
+      const endedToken = await token;
+      if (!endedToken || logoutInFlight) return;
+      try {
+        const { data } = await client.mutate({
+          mutation: LOGOUT,
+          context: { signInToken: endedToken, signInSession: session },
+        });
+        if (data?.logout?.errors) handleServerError(data.logout);
+      } catch {
+        // The transport alert has been queued; the device is signed out all the same.
+      }
+    }, [cleanUp, client, handleServerError]);
+
+    const signOut = useCallback(async () => {
+      if (logoutInFlight) return;
+      logoutInFlight = true;
+      const session = currentSession();
+      try {
+        const { data } = await runLogout();
+        signOutOnce(session, cleanUp);
+        if (data?.logout?.errors) handleServerError(data.logout);
+      } catch (error) {
+        setGlobalError(messageOf(error));
+      } finally {
+        logoutInFlight = false;
+      }
+    }, [cleanUp, handleServerError, runLogout, setGlobalError]);
 
     const logoutWithoutModal = useCallback(() => {
-      void signOut(false);
+      void signOut();
     }, [signOut]);
     const forceLogout = useCallback(() => {
       dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
-      void signOut(true);
-    }, [dispatch, signOut]);
+      void signOutNow();
+    }, [dispatch, signOutNow]);
     const logout = useCallback(() => setLogoutConfirmationVisible(true), []);
 
     const accept = () => {

@@ -1,4 +1,5 @@
 import { NETWORK_PROBLEM } from '../api/errorLink';
+import { timedFetch } from '../api/timedFetch';
 import { getToken } from '../credentials/credentials';
 import { appendPhoto } from '../platform/photoFiles';
 import { config } from '../startup/config';
@@ -44,7 +45,7 @@ export async function sendPhoto(uri: string): Promise<UploadOutcome> {
     await appendPhoto(form, 'file', uri);
     // No Content-Type here: the HTTP client writes multipart/form-data with
     // the boundary it chose; one set by hand would lack it.
-    response = await fetch(config.apiURL + UPLOAD_PATH, {
+    response = await timedFetch(config.apiURL + UPLOAD_PATH, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
       body: form,
@@ -52,12 +53,8 @@ export async function sendPhoto(uri: string): Promise<UploadOutcome> {
   } catch {
     return { kind: 'network' };
   }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    return { kind: 'network' };
-  }
+  // The body has already arrived within the time-out.
+  const text = await response.text();
   const body = parseJson(text);
   if (response.status === 200) {
     const id = field(body, 'id');

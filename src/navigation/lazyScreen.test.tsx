@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -48,5 +48,25 @@ describe('lazyScreen', () => {
 
     // Then no code has been fetched
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows a retry view when the code cannot be fetched, and the screen after a retry', async () => {
+    // Given a screen whose code fails to arrive once
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen(load)();
+
+    // When it is shown
+    render(<Screen name="Anna" />);
+
+    // Then a retry view shows instead of a blank page, and a retry loads the screen
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Hello Anna')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.mocked(console.error).mockRestore();
   });
 });

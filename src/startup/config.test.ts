@@ -13,6 +13,7 @@ describe('readConfig', () => {
       captchaPageURL: 'http://127.0.0.1:8080/',
       captchaScriptURL: 'http://127.0.0.1:8080/recaptcha/api.js',
       captchaFrameOrigins: ['http://127.0.0.1:8080'],
+      requestTimeoutMs: 30_000,
     });
   });
 

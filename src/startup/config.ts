@@ -10,6 +10,7 @@ export type BuildValues = {
   captchaPageURL?: string;
   captchaScriptURL?: string;
   captchaFrameOrigins?: string;
+  requestTimeoutMs?: string;
 };
 
 export type Config = {
@@ -27,9 +28,19 @@ export type Config = {
   captchaScriptURL: string;
   /** The origins the captcha service draws its frames from. */
   captchaFrameOrigins: string[];
+  /** How long any request to the server may take before it counts as failed. */
+  requestTimeoutMs: number;
 };
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+function positiveInteger(text: string | undefined): number | undefined {
+  if (!text || !/^\d+$/.test(text.trim())) return undefined;
+  const value = Number(text.trim());
+  return value > 0 ? value : undefined;
+}
 
 /**
  * The configuration from the build-time values, with defaults that point at
@@ -51,6 +62,7 @@ export function readConfig(values: BuildValues): Config {
       .split(',')
       .map((origin) => withoutTrailingSlash(origin.trim()))
       .filter(Boolean),
+    requestTimeoutMs: positiveInteger(values.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
   if (config.appEnvironment === 'production' && !/^https:\/\/[^/\s]+/i.test(config.apiURL)) {
     throw new Error('A production build needs an https API_URL');
@@ -69,6 +81,7 @@ export const config = readConfig({
   captchaPageURL: process.env.EXPO_PUBLIC_CAPTCHA_PAGE_URL,
   captchaScriptURL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   captchaFrameOrigins: process.env.EXPO_PUBLIC_CAPTCHA_FRAME_ORIGINS,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });
 
 export const APP_ENVIRONMENT = config.appEnvironment;

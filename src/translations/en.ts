@@ -208,6 +208,12 @@ export const translationsEn = {
     removalFailed: 'The app could not be prepared for its first start. Please try again.',
     retry: 'RETRY',
   },
+  retryView: {
+    retry: 'RETRY',
+    screenLoadFailed:
+      'This screen could not be loaded. Check your internet connection and try again.',
+    credentialsUnreadable: 'The app could not read its secure storage. Please try again.',
+  },
   drawer: {
     manageAccount: 'Manage Account',
     account: 'Account',

@@ -109,6 +109,24 @@ describe('withProcessingAd', () => {
     expect(operation).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the modal down at the request time-out when the operation never settles', async () => {
+    // Given an operation that never settles
+    const operation = jest.fn(() => new Promise<never>(() => undefined));
+    render(<Wrapped operation={operation} />);
+
+    // When it has run for the request time-out
+    await press();
+    act(() => jest.advanceTimersByTime(3000 + 29_999));
+    expect(modalShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+
+    // Then the modal is gone, and a second tap still starts nothing while it hangs
+    expect(modalShown()).toBe(false);
+    await press();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+
   it('never starts the operation when the screen closes while waiting', async () => {
     // Given an operation waiting behind the modal
     const operation = jest.fn(() => Promise.resolve());

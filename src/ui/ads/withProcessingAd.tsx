@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { config } from '../../startup/config';
 import { ProcessingAdModal } from './ProcessingAdModal';
 
 export const DEFAULT_PROCESSING_TITLE = 'Transaction is processed';
@@ -16,7 +17,9 @@ const ignoreClose = () => undefined;
  * Gives a screen `displayProcessingAd`: the modal shows at once, the operation
  * starts after the delay and the modal hides when it has settled. Only one
  * operation runs at a time, so a second tap can never execute an order twice;
- * leaving the screen before the delay is over cancels the operation.
+ * leaving the screen before the delay is over cancels the operation. An
+ * operation that has not settled within the request time-out no longer holds
+ * the modal up; it still blocks a second one until it settles.
  */
 export function withProcessingAd<P extends ProcessingAdProps>(
   Component: ComponentType<P>,
@@ -43,12 +46,25 @@ export function withProcessingAd<P extends ProcessingAdProps>(
         if (busy.current || !mounted.current) return;
         busy.current = true;
         setLoading(true);
+        const hide = () => {
+          if (mounted.current) setLoading(false);
+        };
+        let limit: ReturnType<typeof setTimeout> | undefined;
         const settle = () => {
           busy.current = false;
-          if (mounted.current) setLoading(false);
+          if (limit !== undefined) {
+            clearTimeout(limit);
+            timers.current.delete(limit);
+          }
+          hide();
         };
         const timer = setTimeout(() => {
           timers.current.delete(timer);
+          limit = setTimeout(() => {
+            if (limit !== undefined) timers.current.delete(limit);
+            hide();
+          }, config.requestTimeoutMs);
+          timers.current.add(limit);
           let result: Promise<unknown>;
           try {
             result = Promise.resolve(operation());
