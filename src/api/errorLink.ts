@@ -5,6 +5,7 @@ import { removeCredentials } from '../credentials/credentials';
 import { currentSession, signOutOnce } from '../credentials/signOutGuard';
 import { navigate } from '../navigation/NavigationService';
 import { crashReporter } from '../platform/crashReporter';
+import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { reset, setGlobalError } from '../state/actions';
 import { persistor, store } from '../state/store';
 import { isSafeStoreUrl } from './storeUrl';
@@ -64,6 +65,7 @@ function signOutExpiredSession(operation: Operation): void {
     store.dispatch(reset());
     crashReporter.clearUser();
     removeCredentials().catch(() => undefined);
+    void lockScreenAttempts.reset();
     persistor.flush().catch(() => undefined);
     operation.client.resetStore().catch(() => undefined);
     navigate('Onboarding');

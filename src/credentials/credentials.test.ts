@@ -6,6 +6,8 @@ import {
   getToken,
   isPinCorrect,
   isPinStored,
+  readPinStored,
+  readToken,
   removeCredentials,
   storeCredentials,
 } from './credentials';
@@ -155,6 +157,22 @@ describe('getToken and isPinStored', () => {
     getItem.mockImplementation(failing);
     await expect(getToken()).resolves.toBe(false);
     await expect(isPinStored()).resolves.toBe(false);
+  });
+});
+
+describe('readToken and readPinStored', () => {
+  it('answer as getToken and isPinStored while the store works', async () => {
+    await expect(readToken()).resolves.toBe(false);
+    await storeCredentials('token-1', '1234');
+    await expect(readToken()).resolves.toBe('token-1');
+    await expect(readPinStored()).resolves.toBe(true);
+  });
+
+  it('reject when the store fails, so that a failure is not taken for "nothing stored"', async () => {
+    await storeCredentials('token-1', '1234');
+    getItem.mockImplementation(failing);
+    await expect(readToken()).rejects.toThrow('keystore unavailable');
+    await expect(readPinStored()).rejects.toThrow('keystore unavailable');
   });
 });
 

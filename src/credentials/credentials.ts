@@ -94,23 +94,21 @@ export function isPinCorrect(pin: string): Promise<boolean> {
   });
 }
 
+/** The stored token, or false when none is stored; rejects when the store fails. */
+export function readToken(): Promise<string | false> {
+  return inOrder(async () => (await readSecureItem(TOKEN_SERVICE, ACCOUNT)) || false);
+}
+
+/** Whether a PIN digest is stored; rejects when the store fails. */
+export function readPinStored(): Promise<boolean> {
+  return inOrder(async () => Boolean(await readSecureItem(PIN_SERVICE, ACCOUNT)));
+}
+
 /** The stored token, or false when none is stored or the store fails. */
 export function getToken(): Promise<string | false> {
-  return inOrder(async () => {
-    try {
-      return (await readSecureItem(TOKEN_SERVICE, ACCOUNT)) || false;
-    } catch {
-      return false;
-    }
-  });
+  return readToken().catch(() => false as const);
 }
 
 export function isPinStored(): Promise<boolean> {
-  return inOrder(async () => {
-    try {
-      return Boolean(await readSecureItem(PIN_SERVICE, ACCOUNT));
-    } catch {
-      return false;
-    }
-  });
+  return readPinStored().catch(() => false);
 }

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { LOGOUT } from '../api/documents';
 import { navigate } from '../navigation/NavigationService';
 import { crashReporter } from '../platform/crashReporter.web';
+import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { persistor } from '../state/store';
 import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
 import { removeCredentials } from './credentials';
@@ -115,6 +116,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   crashReporter.clearRecorded();
   flush = jest.spyOn(persistor, 'flush').mockResolvedValue(undefined);
+  jest.spyOn(lockScreenAttempts, 'reset').mockResolvedValue(undefined);
 });
 afterEach(() => flush.mockRestore());
 
@@ -122,6 +124,7 @@ function expectSignedOut(store: ReturnType<typeof renderScreen>['store']) {
   expect(store.getState().seed).toBeUndefined();
   expect(store.getState().isLocked).toBe(true);
   expect(removeCredentials).toHaveBeenCalledTimes(1);
+  expect(lockScreenAttempts.reset).toHaveBeenCalledTimes(1);
   expect(flush).toHaveBeenCalled();
   expect(crashReporter.recorded).toEqual([{ operation: 'clearUser' }]);
   expect(navigate).toHaveBeenCalledWith('AuthLoading');

@@ -28,10 +28,12 @@ jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 
 // The secure store outlives the screen, as on the phone across restarts.
 const mockSecureItems = new Map<string, string>();
+let mockWriteDelayMs = 0;
 jest.mock('../platform/secureStore', () => ({
   readSecureItem: async (service: string, account: string) =>
     mockSecureItems.get(`${service}/${account}`) ?? null,
   writeSecureItem: async (service: string, account: string, value: string) => {
+    if (mockWriteDelayMs > 0) await new Promise((done) => setTimeout(done, mockWriteDelayMs));
     mockSecureItems.set(`${service}/${account}`, value);
   },
 }));
@@ -82,6 +84,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockSecureItems.clear();
+  mockWriteDelayMs = 0;
   mockParams = { initial: false };
   mockSensor = fakeSensor();
   mockFingerprintUnlockEnabled = false;
@@ -237,6 +240,37 @@ describe('LockScreen', () => {
     await typePin('0000');
 
     expect(mockLogout.forceLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out, not unlocks, when the right PIN follows the third wrong one while it is stored', async () => {
+    // Given two wrong PINs stored and a secure store that writes slowly
+    mockSecureItems.set('lock_screen_pin_attempts/uname', '2');
+    await renderLockScreen();
+    mockWriteDelayMs = 1000;
+
+    // When a wrong PIN is typed and the right one 200 ms later
+    await typePin('0000');
+    await typePin(RIGHT_PIN);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+
+    // Then the wrong one was counted first: the user is signed out and nothing unlocks
+    expect(mockLogout.forceLogout).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('counts a PIN before checking it, so a restart during the check gives no extra try', async () => {
+    // Given a PIN check that has not answered yet
+    await renderLockScreen();
+    mockIsPinCorrect.mockImplementation(() => new Promise(() => undefined));
+
+    // When a PIN is typed
+    await typePin('0000');
+
+    // Then it is already counted
+    expect(storedCount()).toBe('1');
   });
 
   it('finishes a sign-out that was due when the app stopped', async () => {

@@ -108,20 +108,32 @@ function LockScreenViewBase({
     else navigation.dispatch(StackActions.replace('AppDashboard'));
   }, [unlocked, getParams, navigation, setIsLocked]);
 
+  // Each PIN is counted as wrong before it is checked, so that no answer,
+  // however quick, and no restart in between gives an extra try; the right
+  // PIN takes the count back to 0. The outcomes are acted on in the order the
+  // PINs were typed: a right PIN typed while a wrong one is still being
+  // stored is checked only after it, and unlocks nothing when that one ended
+  // the sign-in.
+  const outcomes = useRef<Promise<void>>(Promise.resolve());
   const login = useCallback(
-    async (pin: string) => {
+    (pin: string) => {
       if (ended.current) return;
-      const correct = await isPinCorrect(pin);
-      if (ended.current) return;
-      if (correct) {
-        unlock();
-        return;
-      }
-      setPinMessage(translate('screenLock.pinInvalidThreeAttemptsDesc'));
-      // Counted outside the screen, so a restart gives no fresh tries; only
-      // one of several checks in flight starts the sign-out.
-      const count = await lockScreenAttempts.recordFailure();
-      if (count >= MAX_PIN_ATTEMPTS) signOutForGood();
+      const checked = lockScreenAttempts.recordFailure().then(async (count) => ({
+        count,
+        correct: !ended.current && (await isPinCorrect(pin)),
+      }));
+      outcomes.current = outcomes.current
+        .then(() => checked)
+        .then(({ count, correct }) => {
+          if (ended.current) return;
+          if (correct) {
+            unlock();
+            return;
+          }
+          setPinMessage(translate('screenLock.pinInvalidThreeAttemptsDesc'));
+          if (count >= MAX_PIN_ATTEMPTS) signOutForGood();
+        })
+        .catch(() => undefined);
     },
     [unlock, signOutForGood],
   );

@@ -1,10 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { possibleTypes } from '../api/fragmentTypes';
-import { getToken, isPinStored } from '../credentials/credentials';
+import { getToken, isPinStored, readPinStored, readToken } from '../credentials/credentials';
 import { navigate } from '../navigation/navigate';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -18,7 +18,17 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'AuthLoading-1', name: 'AuthLoading', params: mockParams }),
 }));
-jest.mock('../credentials/credentials', () => ({ getToken: jest.fn(), isPinStored: jest.fn() }));
+jest.mock('../credentials/credentials', () => {
+  const getToken = jest.fn();
+  const isPinStored = jest.fn();
+  // The strict reads answer like the lenient ones unless a test makes them fail.
+  return {
+    getToken,
+    isPinStored,
+    readToken: jest.fn(() => getToken()),
+    readPinStored: jest.fn(() => isPinStored()),
+  };
+});
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../security/lockScreenAttempts', () => ({
   lockScreenAttempts: { reset: jest.fn(() => Promise.resolve()) },
@@ -61,9 +71,40 @@ describe('AuthLoading', () => {
       expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'Onboarding', undefined),
     );
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    // Signed out: the wrong PINs of the last lock screen count no more.
-    expect(lockScreenAttempts.reset).toHaveBeenCalled();
+    // Only a real sign-out or the right PIN takes the lock screen's count back to 0.
+    expect(lockScreenAttempts.reset).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'the PIN digest',
+      () => jest.mocked(readPinStored).mockRejectedValueOnce(new Error('keystore')),
+    ],
+    ['the token', () => jest.mocked(readToken).mockRejectedValueOnce(new Error('keystore'))],
+  ])(
+    'offers a retry, not a new PIN or a fresh start, when %s cannot be read',
+    async (_entry, failRead) => {
+      // Given a signed-in viewer and a credential store that fails to read
+      mockGetToken.mockResolvedValue('token-1');
+      failRead();
+      renderRouter([viewerAnswer(customerViewer())]);
+
+      // When the router decides
+      const retry = await screen.findByRole('button', { name: 'RETRY' });
+
+      // Then it goes nowhere and keeps the lock screen's count, and a retry starts a fresh router
+      expect(screen.getByText(/could not read its secure storage/)).toBeTruthy();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(lockScreenAttempts.reset).not.toHaveBeenCalled();
+      await userEvent.press(retry);
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'AuthLoading' }] },
+        }),
+      );
+    },
+  );
 
   it('sends a signed-in user who finished onboarding to the lock screen, initial', async () => {
     mockGetToken.mockResolvedValue('token-1');

@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { isPinStored, getToken } from '../credentials/credentials';
+import { readPinStored, readToken } from '../credentials/credentials';
 import { navigate, type Navigator } from '../navigation/navigate';
 import type { ContextType, RegistrationState } from '../state/types';
-import { lockScreenAttempts } from '../security/lockScreenAttempts';
+import { translate } from '../translations/translator';
 import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
+import { RetryView } from '../ui/layout/RetryView';
 import { decideOnboardingRoute, type RouterViewer } from './onboardingRoute';
 import { UpgradeAbility } from './UpgradeAbility';
 
@@ -39,14 +41,11 @@ type RouteOnceProps = AuthLoadingViewProps & {
   canUpgradeByBank: boolean;
 };
 
-const SIGNED_OUT_ROUTES: readonly string[] = [
-  'Onboarding',
-  'RegistrationSMSCodeInputScene',
-  'SetScreenLockPIN',
-];
-
 // Decides in an effect, never while rendering. A decision that ends after a
 // newer one has started, or after the router has gone, navigates nowhere.
+// A credential store that cannot be read decides nothing: taken for "no PIN"
+// or "no token" it would let whoever holds the phone set a new PIN or start
+// over, so the user is offered to try again instead.
 function RouteOnce({
   loaded,
   customer,
@@ -58,8 +57,9 @@ function RouteOnce({
   canUpgradeByIdentity,
   canUpgradeByBank,
 }: RouteOnceProps): React.JSX.Element {
+  const [unreadable, setUnreadable] = useState(false);
   useEffect(() => {
-    if (!loaded) return undefined;
+    if (!loaded || unreadable) return undefined;
     let current = true;
     if (customer) {
       setContextType((customer.__typename ?? '') as ContextType);
@@ -70,14 +70,16 @@ function RouteOnce({
       registration,
       seed,
       upgrade: { canUpgradeByIdentity, canUpgradeByBank },
-      isPinStored,
-      getToken,
-    }).then((route) => {
-      // Signed out, or about to set a new PIN: wrong PINs of the old one no
-      // longer count against the next lock screen.
-      if (SIGNED_OUT_ROUTES.includes(route.name)) void lockScreenAttempts.reset();
-      if (current) navigate(navigation, route.name, 'params' in route ? route.params : undefined);
-    });
+      isPinStored: readPinStored,
+      getToken: readToken,
+    }).then(
+      (route) => {
+        if (current) navigate(navigation, route.name, 'params' in route ? route.params : undefined);
+      },
+      () => {
+        if (current) setUnreadable(true);
+      },
+    );
     return () => {
       current = false;
     };
@@ -91,8 +93,15 @@ function RouteOnce({
     setDisplayName,
     canUpgradeByIdentity,
     canUpgradeByBank,
+    unreadable,
   ]);
 
+  if (unreadable) {
+    // A fresh router reads the token and the viewer again from the start.
+    const retry = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
+    return <RetryView message={translate('retryView.credentialsUnreadable')} onRetry={retry} />;
+  }
   return (
     <View style={styles.screen}>
       <LoadingIndicator />

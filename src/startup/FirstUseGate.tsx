@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { removeCredentials } from '../credentials/credentials';
+import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { setFirstUse } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
@@ -18,6 +19,7 @@ async function removeWithRetries(): Promise<boolean> {
   for (let attempt = 1; attempt <= REMOVAL_ATTEMPTS; attempt += 1) {
     try {
       await removeCredentials();
+      await lockScreenAttempts.reset();
       return true;
     } catch {
       // Tried again below; after the last attempt the user decides.
