@@ -93,8 +93,10 @@ describe('lock screen and auto-lock', () => {
     await lockScreenShown(page());
 
     // When three wrong PINs are typed, each after the one before was checked
+    // (the third signs out at once, which takes the count back to 0)
     for (const [index, pin] of ['0000', '1111', '2222'].entries()) {
       await typePin(page(), pin);
+      if (index === 2) break;
       await page().waitForFunction(
         (count) =>
           sessionStorage.getItem('velquo.secure/lock_screen_pin_attempts/uname') === String(count),

@@ -90,7 +90,10 @@ export function withLogout<P extends LogoutProps>(
     const signOutNow = useCallback(async () => {
       const session = currentSession();
       const token = getToken();
-      if (!signOutOnce(session, cleanUp)) return;
+      const signedOut = signOutOnce(session, cleanUp);
+      // Queued after the store reset, which empties the alert queue.
+      dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
+      if (!signedOut) return;
       const endedToken = await token;
       if (!endedToken || logoutInFlight) return;
       try {
@@ -102,7 +105,7 @@ export function withLogout<P extends LogoutProps>(
       } catch {
         // The transport alert has been queued; the device is signed out all the same.
       }
-    }, [cleanUp, client, handleServerError]);
+    }, [cleanUp, client, dispatch, handleServerError]);
 
     const signOut = useCallback(async () => {
       if (logoutInFlight) return;
@@ -123,9 +126,8 @@ export function withLogout<P extends LogoutProps>(
       void signOut();
     }, [signOut]);
     const forceLogout = useCallback(() => {
-      dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
       void signOutNow();
-    }, [dispatch, signOutNow]);
+    }, [signOutNow]);
     const logout = useCallback(() => setLogoutConfirmationVisible(true), []);
 
     const accept = () => {
