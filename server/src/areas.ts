@@ -9,3 +9,4 @@ import './areas/preferences';
 import './areas/vouchers';
 import './areas/orders';
 import './areas/limits';
+import './areas/contacts';

@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { banksResolvers } from './banks';
+import { contactsResolvers } from './contacts';
 import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
@@ -22,6 +23,7 @@ const areas: IResolvers[] = [
   registrationResolvers as IResolvers,
   banksResolvers as IResolvers,
   preferencesResolvers as IResolvers,
+  contactsResolvers as IResolvers,
   vouchersResolvers as IResolvers,
   ordersResolvers as IResolvers,
   limitsResolvers as IResolvers,

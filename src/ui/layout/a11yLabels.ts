@@ -9,6 +9,8 @@ export const a11yLabels = {
   accept: 'Accept',
   reject: 'Reject',
   qrCode: 'QR code',
+  contacts: 'Contacts',
+  removePayee: 'Remove payee',
   loading: 'Loading',
   showPin: 'Show PIN',
   hidePin: 'Hide PIN',
