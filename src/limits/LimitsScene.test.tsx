@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_CUSTOMER_MONEY } from '../api/documents';
+import { GET_CUSTOMER_MONEY, type GetCustomerMoneyResult } from '../api/documents';
 import { createTestClient, renderWithApollo } from '../testing/renderWithApollo';
-import { customerMoney, getCustomerMoneyMock } from '../testing/viewers';
+import { customerMoney, getCustomerMoneyMock, walletSections } from '../testing/viewers';
 import { LIST_OF_LIMITS, WALLET_ID } from './documents';
 import LimitsScene from './LimitsScene';
 import {
@@ -20,6 +20,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeEach(() => jest.clearAllMocks());
+
+const pointOfSaleMoney: GetCustomerMoneyResult['viewer'] = {
+  __typename: 'PointOfSale',
+  id: 'pos-1',
+  displayName: 'Bakery till',
+  wallet: { id: 'MB78JK', walletSections: walletSections() },
+};
 
 const menuRow = (name: string) => screen.findByRole('button', { name });
 
@@ -75,15 +82,19 @@ describe('LimitsScene', () => {
         },
       ],
     ],
-    ['a point of sale', [walletIdMock(null, 'PointOfSale')]],
-  ])('reads "Not active" everywhere for %s', async (_case, mocks) => {
-    renderWithApollo(<LimitsScene />, {
-      mocks: [getCustomerMoneyMock(customerMoney()), ...mocks],
-    });
+    ['a point of sale', [walletIdMock(null, 'PointOfSale')], pointOfSaleMoney],
+  ])(
+    'reads "Not active" everywhere for %s',
+    async (_case, mocks, viewer: GetCustomerMoneyResult['viewer'] = customerMoney()) => {
+      // The money and wallet-id answers name the same viewer, as the server's do.
+      renderWithApollo(<LimitsScene />, {
+        mocks: [getCustomerMoneyMock(viewer), ...mocks],
+      });
 
-    expect(await menuRow('Daily limit, Not active')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Party limit, Not active' })).toBeTruthy();
-  });
+      expect(await menuRow('Daily limit, Not active')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Party limit, Not active' })).toBeTruthy();
+    },
+  );
 
   it('follows the wallet of the identity switched to', async () => {
     // Given the menu of one wallet
