@@ -94,7 +94,7 @@ export const screens = {
   IssueResult: placeholder,
   TerminateEMoney: placeholder,
   VouchersScene: lazyScreen(() => import('../vouchers/VouchersScene')),
-  VoucherDetailsScene: placeholder,
+  VoucherDetailsScene: lazyScreen(() => import('../vouchers/VoucherDetailsScene')),
   RedeemRenewChoiceScene: placeholder,
   RenewVoucherScene: placeholder,
   ConfirmRedeemVoucherScene: placeholder,
