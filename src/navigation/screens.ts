@@ -105,8 +105,8 @@ export const screens = {
   IssueVoucherSetPinScene: placeholder,
   IssueVoucherConfirmPinScene: placeholder,
   ConfirmVoucherScene: placeholder,
-  CheckVoucher: placeholder,
-  VoucherLookupResult: placeholder,
+  CheckVoucher: lazyScreen(() => import('../vouchers/CheckVoucher')),
+  VoucherLookupResult: lazyScreen(() => import('../vouchers/VoucherLookupResult')),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof screens;
