@@ -3,7 +3,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 
 import { removeCredentials } from '../credentials/credentials';
 import { currentSession, signOutOnce } from '../credentials/signOutGuard';
-import { navigate } from '../navigation/NavigationService';
+import { dispatch, navigate } from '../navigation/NavigationService';
+import { ONBOARDING_RESET_ACTION } from '../navigation/resetActions';
 import { crashReporter } from '../platform/crashReporter';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { reset, setGlobalError } from '../state/actions';
@@ -68,7 +69,7 @@ function signOutExpiredSession(operation: Operation): void {
     void lockScreenAttempts.reset();
     persistor.flush().catch(() => undefined);
     operation.client.resetStore().catch(() => undefined);
-    navigate('Onboarding');
+    dispatch(ONBOARDING_RESET_ACTION);
   });
 }
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { removeCredentials } from '../credentials/credentials';
-import { navigate } from '../navigation/NavigationService';
+import { dispatch, navigate } from '../navigation/NavigationService';
 import { crashReporter } from '../platform/crashReporter';
 import { reset } from '../state/actions';
 import { persistor, store } from '../state/store';
@@ -33,6 +33,9 @@ jest.mock('../startup/config', () => ({
 }));
 jest.mock('../navigation/NavigationService', () => ({
   navigate: jest.fn((route: string) => mockCalls.push(`navigate ${route}`)),
+  dispatch: jest.fn((action: { type: string; payload: { routes: { name: string }[] } }) =>
+    mockCalls.push(`${action.type} ${action.payload.routes.map((route) => route.name).join()}`),
+  ),
 }));
 jest.mock('expo-device', () => ({ osName: 'Android', osVersion: '14' }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.4' }));
@@ -148,7 +151,7 @@ describe('transport failures', () => {
     await expect(runQuery()).rejects.toThrow();
 
     // Then credentials, persisted state, crash user and cache are cleared, in order, and onboarding shows
-    expect(mockCalls).toEqual(['clearUser', 'removeCredentials', 'flush', 'navigate Onboarding']);
+    expect(mockCalls).toEqual(['clearUser', 'removeCredentials', 'flush', 'RESET Onboarding']);
     expect(removeCredentials).toHaveBeenCalledTimes(1);
     expect(flush).toHaveBeenCalled();
     expect(graphqlClient.readQuery({ query: BALANCE, variables: { pin: '1' } })).toBeNull();
@@ -168,7 +171,7 @@ describe('transport failures', () => {
     // Then the clean-up ran once
     expect(removeCredentials).toHaveBeenCalledTimes(1);
     expect(crashReporter.clearUser).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('opens the forced-update screen with the server message and store address on 403', async () => {

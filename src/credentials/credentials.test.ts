@@ -11,6 +11,7 @@ import {
   removeCredentials,
   storeCredentials,
 } from './credentials';
+import { currentSession, signOutOnce } from './signOutGuard';
 
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -99,6 +100,22 @@ describe('storeCredentials', () => {
       expect(salt).toMatch(/^[0-9a-f]{32}$/);
       expect(digest).toBe(sha256(salt + '1234'));
     }
+  });
+
+  it('starts a new session with a new token, so a late 401 from before it signs nobody out', async () => {
+    // Given a request sent before the sign-in
+    const sentIn = currentSession();
+
+    // When the sign-in stores its token and the old request's 401 arrives
+    await storeCredentials('token-1');
+    const cleanUp = jest.fn();
+
+    // Then the 401 is taken as handled, and a PIN alone starts no session
+    expect(signOutOnce(sentIn, cleanUp)).toBe(false);
+    expect(cleanUp).not.toHaveBeenCalled();
+    const signedIn = currentSession();
+    await storeCredentials(undefined, '1234');
+    expect(currentSession()).toBe(signedIn);
   });
 
   it('resolves false when the PIN write fails, without writing the token', async () => {

@@ -6,6 +6,7 @@ import {
 } from 'expo-crypto';
 
 import { deleteSecureItem, readSecureItem, writeSecureItem } from '../platform/secureStore';
+import { startSession } from './signOutGuard';
 
 // The only code that touches the sign-in token and the PIN digest.
 const ACCOUNT = 'uname';
@@ -54,6 +55,9 @@ function equalInConstantTime(a: string, b: string): boolean {
  * write fails.
  */
 export function storeCredentials(token = '', pin = ''): Promise<false | undefined> {
+  // At the call, not after the write: a request that reads the token after
+  // this point is queued behind the write and carries the new token.
+  if (token) startSession();
   return inOrder(async () => {
     try {
       if (pin) await writeSecureItem(PIN_SERVICE, ACCOUNT, await pinEntry(pin));

@@ -2,7 +2,9 @@
 // remembers the number it was sent under, and a sign-out started on behalf of
 // an older session than the current one has already been done by someone
 // else (a second 401, or a 401 that arrived while LOGOUT was in flight), so
-// its clean-up is skipped instead of running twice.
+// its clean-up is skipped instead of running twice. A sign-in starts a new
+// session too, so a late 401 to a request sent before it (anonymous, or
+// under the previous user) never signs the new user out.
 
 let session = 0;
 
@@ -22,4 +24,9 @@ export function signOutOnce(startedIn: number, cleanUp: () => void): boolean {
   session += 1;
   cleanUp();
   return true;
+}
+
+/** Starts the session of a new sign-in. */
+export function startSession(): void {
+  session += 1;
 }

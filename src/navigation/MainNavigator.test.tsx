@@ -4,7 +4,12 @@ import { Linking, Modal } from 'react-native';
 
 import MainNavigator from './MainNavigator';
 import { navigate, navigateFromTopAction, type Navigator } from './navigate';
-import { VOUCHERS_RESET_ACTION, resetAppStack, walletTabBase } from './resetActions';
+import {
+  ONBOARDING_RESET_ACTION,
+  VOUCHERS_RESET_ACTION,
+  resetAppStack,
+  walletTabBase,
+} from './resetActions';
 import {
   APP_STACK_ROUTES,
   DASHBOARD_TABS,
@@ -261,6 +266,23 @@ describe('the navigation helper', () => {
 
     expect(names()).toEqual(['UpdateApp', 'UpdateAppModal']);
   });
+});
+
+describe('the reset after an expired session', () => {
+  it.each([['RegistrationSMSCodeInputScene'], ['LockScreen']])(
+    'opens the onboarding stack on its first screen from %s',
+    (shown) => {
+      // Given a screen inside the onboarding stack, or a signed-in one
+      const { names, open, ref } = renderApp();
+      open(shown);
+
+      // When the session expires
+      act(() => ref.dispatch(ONBOARDING_RESET_ACTION));
+
+      // Then the welcome screen shows
+      expect(names()).toEqual(['Onboarding', 'WelcomeScene']);
+    },
+  );
 });
 
 describe('params given to a nested stack', () => {

@@ -51,3 +51,10 @@ export const VOUCHERS_RESET_ACTION = resetAppStack([
   dashboardOn('Wallet'),
   { name: 'VouchersScene' },
 ]);
+
+// After an expired session: the onboarding stack from its first screen, also
+// when the user was inside it already (a navigate would keep that screen).
+export const ONBOARDING_RESET_ACTION = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'Onboarding' }],
+});

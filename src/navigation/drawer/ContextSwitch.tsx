@@ -13,30 +13,29 @@ export type ContextSwitchProps = {
 };
 
 // A merchant or point-of-sale viewer does not carry the customer's parties:
-// they are asked for separately, and the picker waits for them.
-function ContextsOfOwner({
-  customer,
-  setLoading,
-}: { customer: Viewer } & Omit<ContextSwitchProps, 'customer'>) {
-  const { data, loading } = useQuery(GET_CUSTOMER_CONTEXTS, { fetchPolicy: 'cache-first' });
-  return (
-    <ContextPicker
-      customer={customer}
-      customerContexts={data?.customerContexts ?? []}
-      contextsQueryLoading={loading}
-      setLoading={setLoading}
-    />
-  );
-}
-
+// they are asked for separately, and the picker waits for them. The picker
+// keeps its place in the tree whatever the viewer's type, so a switch that
+// changes the type does not remount it and end its overlay early.
 export function ContextSwitch({
   customer,
   setLoading,
 }: ContextSwitchProps): React.JSX.Element | null {
+  const ownsContexts = customer?.__typename === 'Customer';
+  const { data, loading } = useQuery(GET_CUSTOMER_CONTEXTS, {
+    fetchPolicy: 'cache-first',
+    skip: !customer || ownsContexts,
+  });
   if (!customer) return null;
   let content: React.ReactNode;
-  if (customer.__typename !== 'Customer') {
-    content = <ContextsOfOwner customer={customer} setLoading={setLoading} />;
+  if (!ownsContexts) {
+    content = (
+      <ContextPicker
+        customer={customer}
+        customerContexts={data?.customerContexts ?? []}
+        contextsQueryLoading={loading}
+        setLoading={setLoading}
+      />
+    );
   } else if (customer.customerContexts.length >= 2) {
     content = (
       <ContextPicker

@@ -416,4 +416,53 @@ describe('DrawerContainer', () => {
     expect(busyViews()).toHaveLength(0);
     jest.useRealTimers();
   });
+
+  it('keeps the cover up until the money view of the new party is in, also when its type changes', async () => {
+    // Given a customer who also runs a merchant, and a slow money view
+    jest.useFakeTimers();
+    const contexts = [
+      party('Customer', 'customer-1', 'Anna Berg', 'AB12CD'),
+      party('Merchant', 'merchant-1', 'Berg Bakery', 'MB34EF'),
+    ];
+    const { store } = renderDrawer(
+      customerViewer({ customerContexts: contexts }),
+      [
+        {
+          request: { query: SET_CONTEXT, variables: { id: 'merchant-1', type: 'Merchant' } },
+          result: {
+            data: {
+              setContext: {
+                __typename: 'SetContextPayload',
+                customer: { __typename: 'Customer', currentContext: null },
+                errors: null,
+              },
+            },
+          } as never,
+        },
+        getCustomerMock(merchantViewer()),
+        { ...getCustomerMoneyMock(customerMoney({ __typename: 'Customer' })), delay: 500 },
+        contextsMock(contexts),
+      ],
+      0,
+      1,
+    );
+
+    // When the merchant is picked and its viewer has arrived, but not its money view
+    fireEvent.press(await screen.findByRole('button', { name: 'Acting as' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Berg Bakery (MB34EF)' }));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await waitFor(() => expect(store.getState().contextType).toBe('Merchant'));
+
+    // Then the drawer is still covered
+    expect(busyViews()).not.toHaveLength(0);
+
+    // And the cover goes once the money view is in
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await waitFor(() => expect(busyViews()).toHaveLength(0));
+    jest.useRealTimers();
+  });
 });

@@ -16,8 +16,14 @@ function localFields(date: Date): Date {
   return new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
 }
 
-/** "DD-MM-YYYY"; "" for an empty or unreadable value. */
+// A date without a time ("2025-12-31") names a calendar day, not an instant:
+// read as UTC midnight it would show the day before west of UTC.
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** "DD-MM-YYYY"; "" for an empty or unreadable value. A date-only text keeps its own day. */
 export function formatDate(value: DateValue): string {
+  const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (day && toDate(value)) return `${day[3]}-${day[2]}-${day[1]}`;
   const date = toDate(value);
   if (!date) return '';
   const local = localFields(date);
