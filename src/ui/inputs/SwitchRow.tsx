@@ -12,7 +12,10 @@ import { isAndroid } from '../../platform/platform';
 import { translate } from '../../translations/translator';
 import { Text } from '../layout/Text';
 
-export type SwitchRowProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'disabled'> & {
+export type SwitchRowProps = Omit<
+  SwitchProps,
+  'value' | 'onValueChange' | 'onChange' | 'disabled'
+> & {
   title: string;
   subtitle?: string;
   value: boolean;
