@@ -1,7 +1,7 @@
+import type { LimitAuthorizationData } from '../order-authorization/authorizationData';
 import type { LimitChangePayload } from './useSetLimit';
 
-/** The summary of a limit change: its translated name, the new amount (absent for no limit). */
-export type LimitAuthorizationData = { name: string; value?: string; limit: true };
+export type { LimitAuthorizationData } from '../order-authorization/authorizationData';
 
 /** The params of `AuthorizeLimit`: the summary and the change, ready to run once. */
 export type AuthorizeLimitParams = {

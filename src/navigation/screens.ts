@@ -83,7 +83,7 @@ export const screens = {
   ConsentScene: placeholder,
   ClaimOrder: placeholder,
   AuthorizeVoucherScene: placeholder,
-  AuthorizeUserScene: placeholder,
+  AuthorizeUserScene: lazyScreen(() => import('../order-authorization/AuthorizeUserScene')),
   PaymentTypeDecisionScene: placeholder,
   SendMoneyScene: placeholder,
   RequestMoneyScene: placeholder,

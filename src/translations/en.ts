@@ -814,6 +814,9 @@ export const translationsEn = {
     successTitle: 'Limit updated successfully',
     successMsg: 'Limit awaits changes',
     noLimit: 'No limit',
+    changeSummary: 'Change summary',
+    confirm: 'Confirm',
+    confirmIdentity: 'Confirm Identity',
   },
   recaptcha: {
     title: 'Are you a robot?',
