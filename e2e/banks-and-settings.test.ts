@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { ANNA, credentialEntries, fromDrawer, openSignedIn, unlock } from './steps';
 
 // Anna is on the trial plan, so she may close her account.
@@ -9,15 +9,9 @@ const PIN = '2468';
 const IBAN = 'NL91ABNA0417164300';
 
 describe('bank accounts, preferences and closing the account', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
-  const page = () => app.page;
+  const page = () => app().page;
 
   // Drags the knob of the visible swipe control all the way to the right.
   async function swipeRight(): Promise<void> {
@@ -34,7 +28,7 @@ describe('bank accounts, preferences and closing the account', () => {
   }
 
   it('starts signed in past the lock screen', async () => {
-    await openSignedIn(app, ANNA, PIN);
+    await openSignedIn(app(), ANNA, PIN);
     await unlock(page(), PIN);
   });
 
@@ -62,7 +56,7 @@ describe('bank accounts, preferences and closing the account', () => {
     await page().getByText('Savings').waitFor();
 
     // When the operator approves it and Anna opens the list again
-    await app.control('banks/approve', { iban: IBAN });
+    await app().control('banks/approve', { iban: IBAN });
     await page().getByRole('button', { name: 'Back', exact: true }).click();
     await page().getByText('You do not have any bank defined.').waitFor({ state: 'hidden' });
     await fromDrawer(page(), 'Banks');

@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -109,5 +110,23 @@ export async function openApp(): Promise<AppSession> {
       await browser.close();
       await server.stop();
     },
+  };
+}
+
+/**
+ * Opens the app before the suite's first test and closes it after its last.
+ * In a describe block: `const app = appForSuite();`, then `app().page`.
+ */
+export function appForSuite(): () => AppSession {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => {
+    if (!session) throw new Error('the app is not open yet');
+    return session;
   };
 }

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { ANNA, fromDrawer, openSignedIn, unlock, type TestWindow } from './steps';
 
 const PIN = '1357';
 
 describe('identity verification', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
-  const page = () => app.page;
+  const page = () => app().page;
 
   it('starts signed in on the onboarding identity step', async () => {
-    await openSignedIn(app, ANNA, PIN, { identityFormSkipped: false });
+    await openSignedIn(app(), ANNA, PIN, { identityFormSkipped: false });
     await page().getByText('Who are you?').waitFor();
   });
 
@@ -69,7 +63,7 @@ describe('identity verification', () => {
 
     // Then the operator holds her data and document, and the app moves on to the lock screen
     await page().getByRole('button', { name: '1', exact: true }).waitFor();
-    const held = (await app.control(`identity-document?phone=${ANNA.phone}`)) as {
+    const held = (await app().control(`identity-document?phone=${ANNA.phone}`)) as {
       identification: { firstName: string; lastName: string; nationId: string; birthDate: string };
       document: {
         status: string;
@@ -106,7 +100,7 @@ describe('identity verification', () => {
     await page().getByLabel('Your document is being verified.').first().waitFor();
 
     // When the operator approves it and she opens the page again
-    await app.control('identity-document', { phone: ANNA.phone, approve: true });
+    await app().control('identity-document', { phone: ANNA.phone, approve: true });
     await page().getByRole('button', { name: 'Back', exact: true }).first().click();
     await page()
       .getByLabel('Your document is being verified.')

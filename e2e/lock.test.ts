@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import {
   dashboardShown,
   DORA,
@@ -15,15 +15,9 @@ import {
 const PIN = '1234';
 
 describe('lock screen and auto-lock', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
-  const page = () => app.page;
+  const page = () => app().page;
 
   // The app hidden (another app in front) for `awayMs` by the page's clock.
   async function sendToBackgroundFor(awayMs: number): Promise<void> {
@@ -43,8 +37,8 @@ describe('lock screen and auto-lock', () => {
   // A signed-in start: Dora's token and PIN in the credential store, the
   // onboarding flags in the persisted state, as her earlier steps left them.
   async function startSignedIn({ fingerprint = false } = {}): Promise<void> {
-    await page().goto(app.server.baseUrl);
-    await signInThroughHooks(app, DORA, PIN, {
+    await page().goto(app().server.baseUrl);
+    await signInThroughHooks(app(), DORA, PIN, {
       actions: [{ type: 'SET_FINGERPRINT_UNLOCK_ENABLED', fingerprintUnlockEnabled: fingerprint }],
       // The test build's stand-in sensor reads this when it loads.
       session: { 'velquo.test/fingerprint': fingerprint ? 'available' : 'none' },

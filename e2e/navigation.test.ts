@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import {
   BRUNO,
   credentialEntries,
@@ -19,100 +19,90 @@ import {
 const PIN = '1357';
 
 describe('first start', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('removes credentials left in the store and lands in onboarding', async () => {
     // Given a fresh installation whose credential store still holds a sign-in
-    await seedBeforeStart(app, {
+    await seedBeforeStart(app(), {
       session: { [TOKEN_ENTRY]: 'left-over-token', [PIN_ENTRY]: pinEntry(PIN) },
     });
 
     // When the app starts for the first time
-    await app.page.goto(app.server.baseUrl);
+    await app().page.goto(app().server.baseUrl);
 
     // Then the user lands on the welcome screen of the onboarding
-    await app.page.getByText('Pay in seconds').waitFor();
+    await app().page.getByText('Pay in seconds').waitFor();
     // And both credential entries are gone and the first use is recorded
-    assert.deepEqual(await credentialEntries(app.page), [null, null]);
-    assert.equal((await storeState(app.page)).firstUse, false);
+    assert.deepEqual(await credentialEntries(app().page), [null, null]);
+    assert.equal((await storeState(app().page)).firstUse, false);
   });
 
   it('keeps firstUse false after a reload', async () => {
     // Given the first use has been written to storage
-    await app.page.waitForFunction(
+    await app().page.waitForFunction(
       (key) =>
         JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').firstUse ?? 'true') === false,
       PERSISTED_ENTRY,
     );
 
     // When the page reloads
-    await app.page.reload();
-    await app.page.getByText('Pay in seconds').waitFor();
+    await app().page.reload();
+    await app().page.getByText('Pay in seconds').waitFor();
 
     // Then the app does not start as a first use again
-    assert.equal((await storeState(app.page)).firstUse, false);
+    assert.equal((await storeState(app().page)).firstUse, false);
   });
 });
 
 describe('signed-in navigation', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   /** Signs Bruno (who owns a merchant) in and unlocks the app onto the dashboard. */
   async function openDashboard(): Promise<void> {
-    await openSignedIn(app, BRUNO, PIN, { customerInfo: { welcomeMessage: '' } });
-    await unlock(app.page, PIN);
+    await openSignedIn(app(), BRUNO, PIN, { customerInfo: { welcomeMessage: '' } });
+    await unlock(app().page, PIN);
   }
 
   // The web drawer has no swipe, and the button that opens it belongs to the
   // Wallet tab's header, which is not built yet: its content, always
   // mounted, is driven directly.
   const press = (name: string) =>
-    app.page.getByRole('button', { name, exact: true }).dispatchEvent('click');
+    app().page.getByRole('button', { name, exact: true }).dispatchEvent('click');
 
   it('switches the drawer from the customer to its merchant and back', async () => {
     // Given Bruno on the dashboard with the drawer open
     await openDashboard();
-    await app.page.getByText('Manage Account').waitFor({ state: 'attached' });
-    await app.page.waitForFunction(() => document.body.innerText.includes('Bruno Meier (BM56GH)'));
+    await app().page.getByText('Manage Account').waitFor({ state: 'attached' });
+    await app().page.waitForFunction(() =>
+      document.body.innerText.includes('Bruno Meier (BM56GH)'),
+    );
 
     // When he picks his merchant
     await press('Acting as');
     await press('Meier Bakery (MB78JK)');
 
     // Then the drawer acts as the merchant, and the store follows
-    await app.page.waitForFunction(
+    await app().page.waitForFunction(
       () =>
         (window as unknown as TestWindow).__velquoTest.store.getState().contextType === 'Merchant',
     );
-    assert.equal((await storeState(app.page)).displayName, 'Meier Bakery');
+    assert.equal((await storeState(app().page)).displayName, 'Meier Bakery');
 
     // When he picks himself again
     await press('Acting as');
     await press('Bruno Meier (BM56GH)');
 
     // Then the drawer acts as the customer again
-    await app.page.waitForFunction(
+    await app().page.waitForFunction(
       () =>
         (window as unknown as TestWindow).__velquoTest.store.getState().contextType === 'Customer',
     );
-    assert.equal((await storeState(app.page)).displayName, 'Bruno Meier');
+    assert.equal((await storeState(app().page)).displayName, 'Bruno Meier');
   });
 
   it('opens the forced-update screen on a 403, which cannot be left', async () => {
     // Given the server refuses the next request as coming from an outdated app
-    await app.control('fail', {
+    await app().control('fail', {
       status: 403,
       count: 1,
       body: {
@@ -121,14 +111,14 @@ describe('signed-in navigation', () => {
     });
 
     // When the app asks the server for something (a fresh start reads the viewer)
-    await app.page.reload();
+    await app().page.reload();
 
     // Then the forced-update screen shows the server's message
-    await app.page.getByText('Velquo needs an update').waitFor();
-    await app.page.getByRole('button', { name: 'GO TO STORE' }).waitFor();
+    await app().page.getByText('Velquo needs an update').waitFor();
+    await app().page.getByRole('button', { name: 'GO TO STORE' }).waitFor();
 
     // And a close request (Escape, the web's back key for a modal) does not close it
-    await app.page.keyboard.press('Escape');
-    assert.ok(await app.page.getByText('Velquo needs an update').isVisible());
+    await app().page.keyboard.press('Escape');
+    assert.ok(await app().page.getByText('Velquo needs an update').isVisible());
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite, type AppSession } from './harness';
 import { dashboardShown, lockScreenShown, makeSecuritySeed, tokenStored, typePin } from './steps';
 
 // The road from a fresh install to the dashboard, as a new user takes it, and
@@ -65,23 +65,17 @@ async function setPin(page: Page): Promise<void> {
 }
 
 describe('the onboarding road of a new user', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('registers, confirms the e-mail, sets the PIN and unlocks to the dashboard', async () => {
-    const { page } = app;
-    await page.goto(app.server.baseUrl);
+    const { page } = app();
+    await page.goto(app().server.baseUrl);
 
     // Phone number, terms, captcha and SMS code
-    await registerPhone(app, { nation: 'Slovakia', phone: '905123456', viaTerms: true });
+    await registerPhone(app(), { nation: 'Slovakia', phone: '905123456', viaTerms: true });
 
     // The device was reported once, its sizes as whole numbers
-    const { devices } = (await app.control('devices')) as DeviceReports;
+    const { devices } = (await app().control('devices')) as DeviceReports;
     assert.equal(devices.length, 1);
     for (const key of ['screenWidth', 'screenHeight', 'pixelRatio', 'totalStorage']) {
       assert.ok(Number.isInteger(devices[0].fields[key]), key);
@@ -97,7 +91,7 @@ describe('the onboarding road of a new user', () => {
     // The activation link, followed outside the app
     await page.getByRole('heading', { name: 'Click the link' }).waitFor();
     await page.getByText('jana@example.com').waitFor();
-    await app.control('confirm-email', { email: 'jana@example.com' });
+    await app().control('confirm-email', { email: 'jana@example.com' });
     await page.getByRole('heading', { name: 'Success!' }).waitFor({ timeout: 15000 });
 
     // Security seed, then the identity data and the document step skipped
@@ -132,21 +126,15 @@ describe('the onboarding road of a new user', () => {
 });
 
 describe('the recovery road of a known customer on a new phone', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('confirms the account by e-mail and waits for the unlock before going on', async () => {
-    const { page } = app;
+    const { page } = app();
     // Dora of the demo parties has a confirmed e-mail; her account opens 8 s after the request.
-    await app.control('recovery-unlock', { seconds: 8 });
-    await page.goto(app.server.baseUrl);
+    await app().control('recovery-unlock', { seconds: 8 });
+    await page.goto(app().server.baseUrl);
 
-    await registerPhone(app, { nation: 'Netherlands', phone: '611111111', viaTerms: false });
+    await registerPhone(app(), { nation: 'Netherlands', phone: '611111111', viaTerms: false });
 
     // The address on file, masked; the one typed goes out as typed
     await page.getByRole('heading', { name: 'Verify e-mail' }).waitFor();
@@ -156,7 +144,7 @@ describe('the recovery road of a known customer on a new phone', () => {
 
     // The recovery link, followed outside the app
     await page.getByRole('heading', { name: 'Click the link in the e-mail' }).waitFor();
-    await app.control('follow-recovery-link', { email: 'dora@example.com' });
+    await app().control('follow-recovery-link', { email: 'dora@example.com' });
     await page.getByRole('heading', { name: 'Success! Please Wait' }).waitFor({ timeout: 10000 });
 
     // Once the account is unlocked, the router leads on through the new phone's steps

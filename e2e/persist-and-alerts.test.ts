@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { replacePersistedState, storeState, type TestWindow } from './steps';
 
 const registration = {
@@ -11,25 +11,20 @@ const registration = {
 };
 
 describe('persisted state and alerts', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   // Whichever screen the router picks for the restored state, it draws text.
-  const appShown = () => app.page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  const state = () => storeState(app.page);
+  const appShown = () =>
+    app().page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  const state = () => storeState(app().page);
 
   it('restores the persisted keys from the storage key "root" after a reload', async () => {
     // Given the app has started once and written its entry
-    await app.page.goto(app.server.baseUrl);
+    await app().page.goto(app().server.baseUrl);
     await appShown();
 
     // When a stored entry is put in its place and the page reloads
-    await replacePersistedState(app.page, {
+    await replacePersistedState(app().page, {
       registration,
       seed: 'generatedSeed',
       fingerprintUnlockEnabled: true,
@@ -54,13 +49,13 @@ describe('persisted state and alerts', () => {
 
   it('shows a queued alert in the banner for 6 seconds', async () => {
     // Given the app running on a clock the test controls
-    await app.page.clock.install({ time: new Date('2026-12-28T09:00:00Z') });
-    await app.page.reload();
+    await app().page.clock.install({ time: new Date('2026-12-28T09:00:00Z') });
+    await app().page.reload();
     await appShown();
-    await app.page.clock.pauseAt(new Date('2026-12-28T09:01:00Z'));
+    await app().page.clock.pauseAt(new Date('2026-12-28T09:01:00Z'));
 
     // When the app queues an alert
-    await app.page.evaluate(() =>
+    await app().page.evaluate(() =>
       (window as unknown as TestWindow).__velquoTest.store.dispatch({
         type: 'SHOW_ALERT',
         alert: { type: 'success', title: 'Saved', message: 'Your changes are saved' },
@@ -68,16 +63,16 @@ describe('persisted state and alerts', () => {
     );
 
     // Then the banner shows it at the top of the screen until 6 seconds have passed
-    const banner = app.page.getByRole('alert');
+    const banner = app().page.getByRole('alert');
     await banner.waitFor();
-    await app.page.clock.runFor(5_900);
+    await app().page.clock.runFor(5_900);
     assert.ok(await banner.getByText('Saved', { exact: true }).isVisible());
     assert.ok(await banner.getByText('Your changes are saved').isVisible());
     const box = await banner.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < 100, `banner at ${JSON.stringify(box)}`);
     assert.deepEqual((await state()).alerts, []);
 
-    await app.page.clock.runFor(200);
+    await app().page.clock.runFor(200);
     await banner.waitFor({ state: 'detached' });
   });
 });

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { ANNA, PERSISTED_ENTRY, signInThroughHooks, storeState, TOKEN_ENTRY } from './steps';
 
 const PIN = '1234';
 
 describe('server refusals', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
-  const page = () => app.page;
+  const page = () => app().page;
 
   // Anna's token and PIN stored and her onboarding flags persisted; the next
   // start is a signed-in one.
   async function signInAnna(): Promise<void> {
-    await app.control('reset', {});
-    await page().goto(app.server.baseUrl);
+    await app().control('reset', {});
+    await page().goto(app().server.baseUrl);
     // The reset server refuses a sign-in an earlier test left: the app's
     // sign-out of it must be over, or it wipes the new one.
     await page()
@@ -33,13 +27,15 @@ describe('server refusals', () => {
         !(localStorage.getItem(entry) ?? '').includes('generatedSeed'),
       [TOKEN_ENTRY, PERSISTED_ENTRY] as const,
     );
-    await signInThroughHooks(app, ANNA, PIN, { actions: [{ type: 'SET_IDENTITY_FORM_SKIPPED' }] });
+    await signInThroughHooks(app(), ANNA, PIN, {
+      actions: [{ type: 'SET_IDENTITY_FORM_SKIPPED' }],
+    });
   }
 
   it('signs the user out and shows onboarding when the server refuses the session', async () => {
     // Given a signed-in user whose next request the server refuses with 401
     await signInAnna();
-    await app.control('fail', { status: 401, count: 1 });
+    await app().control('fail', { status: 401, count: 1 });
 
     // When the app starts and reads the viewer
     await page().reload();
@@ -58,7 +54,7 @@ describe('server refusals', () => {
   it('opens the forced-update screen with the server message when it refuses the app version', async () => {
     // Given a signed-in user and a server that refuses this app version
     await signInAnna();
-    await app.control('fail', {
+    await app().control('fail', {
       status: 403,
       count: 1,
       body: { errors: [{ message: 'Please install version 2', store_url: '' }] },
@@ -78,7 +74,7 @@ describe('server refusals', () => {
 
   it('opens the forced-update screen with its own text when the refusal has no error list', async () => {
     await signInAnna();
-    await app.control('fail', { status: 403, count: 1, body: {} });
+    await app().control('fail', { status: 403, count: 1, body: {} });
 
     await page().reload();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import {
   ANNA,
   completeSwipe,
@@ -16,18 +16,12 @@ import {
 // The shared controls as a mouse and a narrow phone meet them in the web build.
 
 describe('the PIN pad in the browser', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('removes a digit on a quick click of the delete key', async () => {
     // Given three digits typed on the lock screen
-    const { page } = app;
-    await openSignedIn(app, DORA, '2468');
+    const { page } = app();
+    await openSignedIn(app(), DORA, '2468');
     await lockScreenShown(page);
     await typePin(page, '135');
     assert.equal(await page.getByTestId('pin-dot').count(), 3);
@@ -43,19 +37,13 @@ describe('the PIN pad in the browser', () => {
 });
 
 describe('the country search on a narrow phone', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('keeps the search field inside the panel', async () => {
     // Given a 320 wide window, read by the app when it loads
-    const { page } = app;
+    const { page } = app();
     await page.setViewportSize({ width: 320, height: 568 });
-    await page.goto(app.server.baseUrl);
+    await page.goto(app().server.baseUrl);
     await page.getByRole('heading', { name: 'Welcome to velquo' }).waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -76,18 +64,12 @@ describe('the country search on a narrow phone', () => {
 });
 
 describe('the swipe control without a pointer', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('submits on Enter but not on a mouse click', async () => {
     // Given the display name form with a new name typed
-    const { page } = app;
-    await openSignedIn(app, ANNA, '2468');
+    const { page } = app();
+    await openSignedIn(app(), ANNA, '2468');
     await unlock(page, '2468');
     await fromDrawer(page, 'Preferences');
     await page

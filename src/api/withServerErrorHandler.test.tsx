@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '../state/store';
 import type { MutationPayload } from './handleServerError';
 import { withServerErrorHandler, type ServerErrorHandlerProps } from './withServerErrorHandler';
+import { queuedAlerts } from '../testing/alerts';
 
 type Props = ServerErrorHandlerProps & { payload: MutationPayload; scope?: string };
 
@@ -27,8 +28,6 @@ function renderWrapped(props: React.ComponentProps<typeof Wrapped>) {
   );
   return store;
 }
-
-const alertsOf = (store: ReturnType<typeof renderWrapped>) => store.getState().alerts;
 
 describe('withServerErrorHandler', () => {
   it.each([
@@ -57,7 +56,7 @@ describe('withServerErrorHandler', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Fail' }));
 
     // Then one error alert with the translated text is queued
-    expect(alertsOf(store)).toEqual([{ type: 'error', title: 'Failure', message: text }]);
+    expect(queuedAlerts(store)).toEqual([{ type: 'error', title: 'Failure', message: text }]);
   });
 
   it("passes the caller's own handleServerError instead of its own", async () => {
@@ -71,6 +70,6 @@ describe('withServerErrorHandler', () => {
 
     // Then the caller's handler gets it and nothing is queued
     expect(own).toHaveBeenCalledWith(payload, undefined);
-    expect(alertsOf(store)).toEqual([]);
+    expect(queuedAlerts(store)).toEqual([]);
   });
 });

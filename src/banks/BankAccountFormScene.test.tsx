@@ -7,14 +7,13 @@ import { customerViewer } from '../testing/viewers';
 import { SWIPE_BUTTON_GESTURE_ID } from '../ui/swipe/SwipeButton';
 import BankAccountFormScene from './BankAccountFormScene';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
+import { alertMessages } from '../testing/alerts';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', regionCode: 'US' }],
 }));
@@ -107,13 +106,10 @@ async function swipe(): Promise<void> {
   await settle();
 }
 
-const alerts = (store: { getState: () => { alerts: { message: string }[] } }) =>
-  store.getState().alerts.map((alert) => alert.message);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockParams = undefined;
+  mockRoute.params = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -173,7 +169,7 @@ describe('BankAccountFormScene', () => {
 
     // Then the IBAN goes without blanks, the BIC as typed, and the user goes back
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(alerts(store)).toEqual([]);
+    expect(alertMessages(store)).toEqual([]);
   });
 
   it('shows the server’s refusal and keeps the form as filled', async () => {
@@ -185,7 +181,7 @@ describe('BankAccountFormScene', () => {
 
     await swipe();
 
-    expect(alerts(store)).toEqual(['IBAN already taken']);
+    expect(alertMessages(store)).toEqual(['IBAN already taken']);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('NL91 ABNA 0417 1643 00')).toBeTruthy();
   });
@@ -199,14 +195,14 @@ describe('BankAccountFormScene', () => {
 
     await swipe();
 
-    expect(alerts(store)).toContain('Network down');
+    expect(alertMessages(store)).toContain('Network down');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Savings')).toBeTruthy();
   });
 
   describe('in onboarding', () => {
     beforeEach(() => {
-      mockParams = { onboarding: true };
+      mockRoute.params = { onboarding: true };
     });
 
     it('returns to the router after the account is sent', async () => {

@@ -7,14 +7,13 @@ import BankDetails from './BankDetails';
 import { DELETE_BANK_LABEL } from './BankDetailsView';
 import { bankNode } from './bankTestData';
 import type { Bank } from './bankTypes';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
+import { alertMessages } from '../testing/alerts';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 type Sent = { operationName: string | undefined; variables: Record<string, unknown> };
 
@@ -78,15 +77,12 @@ function server(bank: ReturnType<typeof details>, answers: Record<string, object
 }
 
 async function renderDetails(bank = details(), answers?: Record<string, object>) {
-  mockParams = { item: bank };
+  mockRoute.params = { item: bank };
   const backend = server(bank, answers);
   const view = renderWithApollo(<BankDetails />, { link: backend.link });
   await screen.findByText('Dam 1\nAmsterdam');
   return { ...view, ...backend };
 }
-
-const alerts = (store: { getState: () => { alerts: { message: string }[] } }) =>
-  store.getState().alerts.map((alert) => alert.message);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -132,7 +128,7 @@ describe('BankDetails', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'accept' }));
 
-    await waitFor(() => expect(alerts(store)).toEqual(['This field is required!']));
+    await waitFor(() => expect(alertMessages(store)).toEqual(['This field is required!']));
     expect(sent).toContainEqual({
       operationName: 'updateBankDisplayName',
       variables: { id: 'bank-1', displayName: '' },

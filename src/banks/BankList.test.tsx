@@ -5,12 +5,12 @@ import BankList from './BankList';
 import { bankListMock, bankNode } from './bankTestData';
 import type { Bank } from './bankTypes';
 import { GET_BANK_LIST } from './documents';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 async function renderList(banks: Bank[]) {
   const view = renderWithApollo(<BankList />, { mocks: [bankListMock(banks)] });

@@ -8,10 +8,10 @@ import { GET_BNP_CLIENT_ACCOUNT, type ClientBankAccount } from './documents';
 import VQBank from './VQBank';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 const account = (overrides: Partial<ClientBankAccount> = {}): GraphQLMock => ({
   request: { query: GET_BNP_CLIENT_ACCOUNT },

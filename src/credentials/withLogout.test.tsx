@@ -12,6 +12,7 @@ import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo'
 import { removeCredentials } from './credentials';
 import { currentSession, signOutOnce } from './signOutGuard';
 import { withLogout, type LogoutProps } from './withLogout';
+import { alertMessages } from '../testing/alerts';
 
 let mockIsIOS = false;
 jest.mock('../platform/platform', () => {
@@ -107,9 +108,6 @@ function renderScreen(mocks: GraphQLMock[]) {
   return renderWithApollo(<Wrapped />, { mocks, state: signedInState });
 }
 
-const alerts = (store: ReturnType<typeof renderScreen>['store']) =>
-  store.getState().alerts.map((alert) => alert.message);
-
 let flush: jest.SpyInstance;
 beforeEach(() => {
   mockIsIOS = false;
@@ -141,7 +139,7 @@ describe('withLogout', () => {
     // Then everything local is cleared and the router shows
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expectSignedOut(store);
-    expect(alerts(store)).toEqual([]);
+    expect(alertMessages(store)).toEqual([]);
   });
 
   it('signs out and then shows the business error the server reported', async () => {
@@ -153,7 +151,7 @@ describe('withLogout', () => {
 
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expectSignedOut(store);
-    expect(alerts(store)).toEqual(['Beneficiary could not be found.']);
+    expect(alertMessages(store)).toEqual(['Beneficiary could not be found.']);
   });
 
   it('keeps the user signed in when the server cannot be reached', async () => {
@@ -161,7 +159,7 @@ describe('withLogout', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    await waitFor(() => expect(alerts(store)).toEqual(['Network request failed']));
+    await waitFor(() => expect(alertMessages(store)).toEqual(['Network request failed']));
     expect(store.getState().seed).toBe('generatedSeed');
     expect(removeCredentials).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

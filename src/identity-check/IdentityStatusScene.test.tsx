@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Viewer } from '../api/documents';
 import { renderWithApollo } from '../testing/renderWithApollo';
@@ -10,28 +10,12 @@ import {
 } from '../testing/viewers';
 import IdentityStatusScene from './IdentityStatusScene';
 import { UpgradeButton } from './UpgradeButton';
+import { setFocused } from '../testing/navigationMock';
 
-// The page's focus, changed by the test as navigation would.
-let mockFocused = true;
-const mockFocusListeners = new Set<() => void>();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () =>
-    jest.requireActual('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocusListeners.add(listener);
-        return () => mockFocusListeners.delete(listener);
-      },
-      () => mockFocused,
-    ),
-}));
-
-function setFocused(focused: boolean) {
-  act(() => {
-    mockFocused = focused;
-    mockFocusListeners.forEach((listener) => listener());
-  });
-}
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 function renderStatus(viewer: Viewer | null) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -42,7 +26,7 @@ function renderStatus(viewer: Viewer | null) {
 }
 
 beforeEach(() => {
-  mockFocused = true;
+  setFocused(true);
 });
 
 describe('IdentityStatusScene', () => {

@@ -8,14 +8,13 @@ import { SWIPE_BUTTON_GESTURE_ID } from '../ui/swipe/SwipeButton';
 import DisplayName from './DisplayName';
 import { UPDATE_DISPLAY_NAME, UPDATE_WELCOME_MESSAGE } from './documents';
 import WelcomeMessage from './WelcomeMessage';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
+import { queuedAlerts } from '../testing/alerts';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 type Field = 'displayName' | 'welcomeMessage';
 
@@ -70,13 +69,10 @@ async function swipe(): Promise<void> {
   }
 }
 
-const alerts = (store: { getState: () => { alerts: { type: string; message: string }[] } }) =>
-  store.getState().alerts.map(({ type, message }) => ({ type, message }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockParams = undefined;
+  mockRoute.params = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,7 +107,7 @@ describe.each(screens)('$name', (subject) => {
   });
 
   it('starts with the text of its param', () => {
-    mockParams = { [field]: 'Hello' };
+    mockRoute.params = { [field]: 'Hello' };
     renderWithApollo(<Screen />);
 
     expect(screen.getByLabelText(placeholder).props.value).toBe('Hello');
@@ -135,7 +131,7 @@ describe.each(screens)('$name', (subject) => {
 
     // Then exactly that text is sent (the mock matches only it) and the screen closes
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(alerts(store)).toEqual([{ type: 'success', message: subject.success }]);
+    expect(queuedAlerts(store)).toMatchObject([{ type: 'success', message: subject.success }]);
   });
 
   it('shows the refusal with the input emptied', async () => {
@@ -146,7 +142,7 @@ describe.each(screens)('$name', (subject) => {
 
     await swipe();
 
-    expect(alerts(store)).toEqual([{ type: 'error', message: 'Invalid input' }]);
+    expect(queuedAlerts(store)).toMatchObject([{ type: 'error', message: 'Invalid input' }]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText(placeholder).props.value).toBe('');
     const label = subject.swipeAgainAfterRefusal ? 'Swipe right to submit' : subject.updating;

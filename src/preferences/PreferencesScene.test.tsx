@@ -6,12 +6,12 @@ import { renderWithApollo } from '../testing/renderWithApollo';
 import { customerViewer, merchantViewer } from '../testing/viewers';
 import type { Viewer } from '../api/documents';
 import PreferencesScene from './PreferencesScene';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 type Sent = { operationName?: string; variables: Record<string, unknown> };
 

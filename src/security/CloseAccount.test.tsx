@@ -9,16 +9,17 @@ import { persistor } from '../state/store';
 import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo';
 import CloseAccount from './CloseAccount';
 import { ACCOUNT_CANCELLATION } from './closeAccountDocuments';
+import { mockNavigation } from '../testing/navigationMock';
+import { alertMessages } from '../testing/alerts';
 
 jest.mock('../credentials/credentials', () => ({
   removeCredentials: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 const signedIn = { seed: 'generatedSeed', contextType: 'Customer' as const, isLocked: false };
 
@@ -37,7 +38,6 @@ const answer = (errors: { name: string; message: string }[] | null = null): Grap
 });
 
 type Store = ReturnType<typeof renderWithApollo>['store'];
-const alerts = (store: Store) => store.getState().alerts.map((alert) => alert.message);
 const closeButton = () => screen.getByRole('button', { name: 'CLOSE ACCOUNT' });
 
 let flush: jest.SpyInstance;
@@ -79,7 +79,7 @@ describe('CloseAccount', () => {
 
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expectSignedOut(store);
-    expect(alerts(store)).toEqual([]);
+    expect(alertMessages(store)).toEqual([]);
   });
 
   it('signs out on the device after a refusal, then shows it', async () => {
@@ -92,7 +92,7 @@ describe('CloseAccount', () => {
 
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expectSignedOut(store);
-    expect(alerts(store)).toEqual(['Invalid input']);
+    expect(alertMessages(store)).toEqual(['Invalid input']);
   });
 
   it('keeps everything after a failed request', async () => {
@@ -105,7 +105,7 @@ describe('CloseAccount', () => {
 
     fireEvent.press(closeButton());
 
-    await waitFor(() => expect(alerts(store)).toEqual(['Network request failed']));
+    await waitFor(() => expect(alertMessages(store)).toEqual(['Network request failed']));
     expectStillSignedIn(store);
     expect(closeButton()).toBeEnabled();
   });
@@ -123,7 +123,7 @@ describe('CloseAccount', () => {
 
     fireEvent.press(closeButton());
 
-    await waitFor(() => expect(alerts(store)).toEqual(['Not signed in']));
+    await waitFor(() => expect(alertMessages(store)).toEqual(['Not signed in']));
     expectStillSignedIn(store);
   });
 

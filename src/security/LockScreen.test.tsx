@@ -6,24 +6,20 @@ import { BackHandler } from 'react-native';
 import { GET_CUSTOMER } from '../api/documents';
 import { possibleTypes } from '../api/fragmentTypes';
 import { isPinCorrect } from '../credentials/credentials';
-import { customerViewer } from '../signup/viewerFixtures';
+import { customerViewer } from '../testing/viewers';
 import { renderWithStore } from '../testing/renderWithStore';
 import { appEvents, AppUnlocked } from './appEvents';
 import { answerPrompt, fakeSensor, typePin, type FakeSensor } from './factorTestKit';
 import LockScreen from './LockScreen';
 import { lockScreenAttempts } from './lockScreenAttempts';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
-const mockNavigation = {
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'LockScreen-1', name: 'LockScreen', params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
+mockNavigation.canGoBack.mockReturnValue(true);
+Object.assign(mockRoute, { key: 'LockScreen-1', name: 'LockScreen' });
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 
 // The secure store outlives the screen, as on the phone across restarts.
@@ -85,7 +81,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockSecureItems.clear();
   mockWriteDelayMs = 0;
-  mockParams = { initial: false };
+  mockRoute.params = { initial: false };
   mockSensor = fakeSensor();
   mockFingerprintUnlockEnabled = false;
   mockLogout.logoutLoading = false;
@@ -105,7 +101,7 @@ describe('LockScreen', () => {
   });
 
   it('opens the dashboard in place of itself after the right PIN at start-up', async () => {
-    mockParams = { initial: true, resetAction: { type: 'RESET', payload: {} } };
+    mockRoute.params = { initial: true, resetAction: { type: 'RESET', payload: {} } };
     const unlocked = jest.fn();
     const subscription = appEvents.addListener(AppUnlocked, unlocked);
     const { store } = await renderLockScreen();
@@ -122,7 +118,7 @@ describe('LockScreen', () => {
   });
 
   it('goes back two screens with doubleBack', async () => {
-    mockParams = { initial: false, doubleBack: true };
+    mockRoute.params = { initial: false, doubleBack: true };
     await renderLockScreen();
 
     await typePin(RIGHT_PIN);
@@ -140,7 +136,7 @@ describe('LockScreen', () => {
         params: { screen: 'AppStack', params: { state: { index: 0, routes: [] } } },
       },
     };
-    mockParams = { initial: false, resetAction };
+    mockRoute.params = { initial: false, resetAction };
     await renderLockScreen();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
 
@@ -151,7 +147,7 @@ describe('LockScreen', () => {
   });
 
   it('ignores a reset that is not an action record, as an address could give', async () => {
-    mockParams = { resetAction: '{"type":"RESET"}' };
+    mockRoute.params = { resetAction: '{"type":"RESET"}' };
     await renderLockScreen();
 
     await typePin(RIGHT_PIN);
@@ -161,7 +157,7 @@ describe('LockScreen', () => {
   });
 
   it('goes back one screen without params', async () => {
-    mockParams = undefined;
+    mockRoute.params = undefined;
     await renderLockScreen();
 
     await typePin(RIGHT_PIN);
@@ -329,7 +325,7 @@ describe('LockScreen with the fingerprint', () => {
   });
 
   it('unlocks with a recognised finger', async () => {
-    mockParams = { initial: true };
+    mockRoute.params = { initial: true };
     await renderLockScreen();
 
     expect(screen.getByText('Authorize with the fingerprint')).toBeTruthy();

@@ -8,12 +8,12 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { fakeSensor, typePin, type FakeSensor } from './factorTestKit';
 import LockScreenPreferences from './LockScreenPreferences';
 import { factorPinAttempts } from './pinAttempts';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 let mockSensor: FakeSensor;

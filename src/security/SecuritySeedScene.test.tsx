@@ -4,13 +4,13 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { Acceleration } from '../platform/accelerometer';
 import { rootReducer } from '../state/rootReducer';
+import { mockNavigation } from '../testing/navigationMock';
 import SecuritySeedScene from './SecuritySeedScene';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 type Watch = { onReading: (reading: Acceleration) => void; onError: (error: unknown) => void };
 const mockWatches: Watch[] = [];
@@ -58,7 +58,7 @@ describe('SecuritySeedScene', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockWatches.length = 0;
-    mockDispatch.mockClear();
+    mockNavigation.dispatch.mockClear();
     mockRemove.mockClear();
   });
   afterEach(() => jest.useRealTimers());
@@ -122,7 +122,7 @@ describe('SecuritySeedScene', () => {
 
     // Then the fixed marker is stored and the router opens
     expect(store.getState().seed).toBe('generatedSeed');
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: expect.objectContaining({ name: 'AuthLoading' }),
@@ -136,7 +136,7 @@ describe('SecuritySeedScene', () => {
     act(() => mockWatches[0].onError(new Error('no sensor')));
 
     expect(store.getState().seed).toBe('random');
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('stops the readings and the slot timer when left', () => {

@@ -15,7 +15,7 @@ import { possibleTypes } from '../api/fragmentTypes';
 import { isPinCorrect } from '../credentials/credentials';
 import AppStateLockTabBar from '../navigation/AppStateLockTabBar';
 import { focusedPath } from '../navigation/testUtils';
-import { customerViewer } from '../signup/viewerFixtures';
+import { customerViewer } from '../testing/viewers';
 import { mockAppState, type AppStateMock } from '../testing/mockAppState';
 import { renderWithStore } from '../testing/renderWithStore';
 import { typePin } from './factorTestKit';

@@ -2,22 +2,21 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { GET_CUSTOMER } from '../api/documents';
+import { GET_CUSTOMER, type CustomerViewer } from '../api/documents';
 import { possibleTypes } from '../api/fragmentTypes';
 import { getToken, isPinStored, readPinStored, readToken } from '../credentials/credentials';
 import { navigate } from '../navigation/navigate';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
 import AuthLoading from './AuthLoading';
-import { customerViewer, merchantViewer } from './viewerFixtures';
+import { customerViewer, merchantViewer } from '../testing/viewers';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'AuthLoading-1', name: 'AuthLoading', params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
+Object.assign(mockRoute, { key: 'AuthLoading-1', name: 'AuthLoading' });
 jest.mock('../credentials/credentials', () => {
   const getToken = jest.fn();
   const isPinStored = jest.fn();
@@ -33,6 +32,12 @@ jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../security/lockScreenAttempts', () => ({
   lockScreenAttempts: { reset: jest.fn(() => Promise.resolve()) },
 }));
+
+// Parties on a plan with no upgrade left open, so the router goes straight on.
+const premium = { __typename: 'Plan', id: 'plan-3', product: 'premium' } as const;
+const onboardedCustomer = (fields: Partial<CustomerViewer> = {}) =>
+  customerViewer({ displayName: 'Ana', currentContext: null, plan: premium, ...fields });
+const onboardedMerchant = () => merchantViewer({ displayName: 'Shop', plan: premium });
 
 const mockGetToken = getToken as jest.MockedFunction<typeof getToken>;
 const mockIsPinStored = isPinStored as jest.MockedFunction<typeof isPinStored>;
@@ -57,7 +62,7 @@ function renderRouter(mocks: readonly object[], seed = 'generatedSeed') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  mockRoute.params = undefined;
   mockIsPinStored.mockResolvedValue(true);
 });
 
@@ -109,7 +114,7 @@ describe('AuthLoading', () => {
   it('sends a signed-in user who finished onboarding to the lock screen, initial', async () => {
     mockGetToken.mockResolvedValue('token-1');
 
-    const { store } = renderRouter([viewerAnswer(customerViewer())]);
+    const { store } = renderRouter([viewerAnswer(onboardedCustomer())]);
 
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith(mockNavigation, 'LockScreen', { initial: true }),
@@ -122,7 +127,7 @@ describe('AuthLoading', () => {
   it('shows only the busy indicator while the viewer loads', async () => {
     mockGetToken.mockResolvedValue('token-1');
 
-    renderRouter([viewerAnswer(customerViewer(), 50)]);
+    renderRouter([viewerAnswer(onboardedCustomer(), 50)]);
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -132,7 +137,7 @@ describe('AuthLoading', () => {
   it('stores the acting party of a merchant viewer', async () => {
     mockGetToken.mockResolvedValue('token-1');
 
-    const { store } = renderRouter([viewerAnswer(merchantViewer())]);
+    const { store } = renderRouter([viewerAnswer(onboardedMerchant())]);
 
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(store.getState().contextType).toBe('Merchant');
@@ -157,12 +162,15 @@ describe('AuthLoading', () => {
 
   it('with forceReload ignores the cached viewer and waits for the server', async () => {
     mockGetToken.mockResolvedValue('token-1');
-    mockParams = { forceReload: true };
+    mockRoute.params = { forceReload: true };
     const cache = new InMemoryCache({ possibleTypes });
-    cache.writeQuery({ query: GET_CUSTOMER, data: { viewer: customerViewer({ locked: true }) } });
+    cache.writeQuery({
+      query: GET_CUSTOMER,
+      data: { viewer: onboardedCustomer({ locked: true }) },
+    });
 
     renderWithStore(
-      <MockedProvider mocks={[viewerAnswer(customerViewer())]} cache={cache}>
+      <MockedProvider mocks={[viewerAnswer(onboardedCustomer())]} cache={cache}>
         <AuthLoading />
       </MockedProvider>,
       { state: { seed: 'generatedSeed' } },
@@ -178,7 +186,7 @@ describe('AuthLoading', () => {
     let answerPin: (stored: boolean) => void = () => {};
     mockIsPinStored.mockReturnValue(new Promise((resolve) => (answerPin = resolve)));
 
-    const { unmount } = renderRouter([viewerAnswer(customerViewer())]);
+    const { unmount } = renderRouter([viewerAnswer(onboardedCustomer())]);
     await waitFor(() => expect(mockIsPinStored).toHaveBeenCalled());
     unmount();
     await act(async () => answerPin(true));
@@ -191,13 +199,13 @@ describe('AuthLoading', () => {
     const answers: ((stored: boolean) => void)[] = [];
     mockIsPinStored.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
 
-    const { cache } = renderRouter([viewerAnswer(customerViewer())]);
+    const { cache } = renderRouter([viewerAnswer(onboardedCustomer())]);
     await waitFor(() => expect(answers).toHaveLength(1));
     // The viewer changes (another screen refetched it): a new decision starts.
     act(() => {
       cache.writeQuery({
         query: GET_CUSTOMER,
-        data: { viewer: customerViewer({ displayName: 'Ana B' }) },
+        data: { viewer: onboardedCustomer({ displayName: 'Ana B' }) },
       });
     });
     await waitFor(() => expect(answers).toHaveLength(2));

@@ -4,13 +4,13 @@ import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo'
 import { customerViewer } from '../testing/viewers';
 import { clearEmailVerificationRequest } from './documents';
 import ProcessRequestScene from './ProcessRequestScene';
-import { advance, fakeNavigation, navigatedTo, viewerAnswers } from './signupTestData';
+import { advance, navigatedTo, viewerAnswers } from './signupTestData';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 const waiting = customerViewer({
   email: 'jana@example.com',

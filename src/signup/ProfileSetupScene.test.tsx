@@ -5,13 +5,13 @@ import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo'
 import { customerViewer, getCustomerMock } from '../testing/viewers';
 import { SUBMIT_INTRODUCTION } from './documents';
 import ProfileSetupScene from './ProfileSetupScene';
-import { fakeNavigation, navigatedTo } from './signupTestData';
+import { navigatedTo } from './signupTestData';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 const introducedCustomer = {
   __typename: 'Customer',

@@ -7,13 +7,13 @@ import { renderWithApollo, type GraphQLMock } from '../testing/renderWithApollo'
 import { getNationsListMock, nation } from '../testing/viewers';
 import { REQUEST_PHONE_VERIFICATION, TRACK_DEVICE_DATA } from './documents';
 import RegistrationPhoneNumberInputScene from './RegistrationPhoneNumberInputScene';
-import { fakeNavigation, navigatedTo } from './signupTestData';
+import { navigatedTo } from './signupTestData';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'sk-SK', regionCode: 'SK' }]),

@@ -8,12 +8,12 @@ import { initialRegistration } from '../state/rootReducer';
 import { renderWithStore } from '../testing/renderWithStore';
 import RegistrationSMSCodeInputScene from './RegistrationSMSCodeInputScene';
 import { CANCEL_PHONE_VERIFICATION, SIGN_IN } from './smsDocuments';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 jest.mock('../credentials/credentials', () => ({ storeCredentials: jest.fn() }));
 

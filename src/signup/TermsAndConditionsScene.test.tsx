@@ -3,14 +3,14 @@ import { Keyboard } from 'react-native';
 
 import { initialState } from '../state/rootReducer';
 import { renderWithStore } from '../testing/renderWithStore';
-import { fakeNavigation, navigatedTo } from './signupTestData';
+import { navigatedTo } from './signupTestData';
 import TermsAndConditionsScene from './TermsAndConditionsScene';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -62,13 +62,3 @@ export function navigatedTo(dispatch: jest.Mock): string[] {
     .filter((action) => action.type === 'NAVIGATE')
     .map((action) => targetOf(action).name);
 }
-
-/** A screen's `navigation` that records what the screen dispatches. */
-export function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    getState: () => undefined,
-    getParent: () => undefined,
-  };
-}

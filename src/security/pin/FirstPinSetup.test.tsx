@@ -6,14 +6,12 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import ConfirmScreenLockPIN from './ConfirmScreenLockPIN';
 import { typePin } from './pinTestUtils';
 import SetScreenLockPIN from './SetScreenLockPIN';
+import { mockNavigation, mockRoute } from '../../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../testing/navigationMock').navigationModule,
+);
 jest.mock('../../credentials/credentials', () => ({ storeCredentials: jest.fn() }));
 jest.mock('../../platform/fingerprint', () => ({ isFingerprintAvailable: jest.fn() }));
 
@@ -23,7 +21,7 @@ describe('first PIN set-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    mockParams = undefined;
+    mockRoute.params = undefined;
     (storeCredentials as jest.Mock).mockResolvedValue(undefined);
   });
   afterEach(() => jest.useRealTimers());
@@ -79,7 +77,7 @@ describe('first PIN set-up', () => {
 
   describe('ConfirmScreenLockPIN', () => {
     beforeEach(() => {
-      mockParams = { pin: '1234' };
+      mockRoute.params = { pin: '1234' };
     });
 
     it('stores the matching PIN and opens the lock screen for the first unlock', async () => {
@@ -143,7 +141,7 @@ describe('first PIN set-up', () => {
     });
 
     it('stores nothing without a first entry', async () => {
-      mockParams = undefined;
+      mockRoute.params = undefined;
       renderWithStore(<ConfirmScreenLockPIN />);
 
       await typePin('1234');

@@ -5,14 +5,12 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import ConfirmNewScreenLockPin from './ConfirmNewScreenLockPin';
 import { typePin } from './pinTestUtils';
 import SetNewScreenLockPin from './SetNewScreenLockPin';
+import { mockNavigation, mockRoute } from '../../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../testing/navigationMock').navigationModule,
+);
 jest.mock('../../credentials/credentials', () => ({ storeCredentials: jest.fn() }));
 
 const navigations = () => JSON.stringify(mockNavigation.dispatch.mock.calls);
@@ -21,7 +19,7 @@ describe('PIN change', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    mockParams = undefined;
+    mockRoute.params = undefined;
     (storeCredentials as jest.Mock).mockResolvedValue(undefined);
   });
   afterEach(() => jest.useRealTimers());
@@ -50,7 +48,7 @@ describe('PIN change', () => {
 
   describe('ConfirmNewScreenLockPin', () => {
     beforeEach(() => {
-      mockParams = { pin: '5678' };
+      mockRoute.params = { pin: '5678' };
     });
 
     it('replaces the PIN, closes both PIN screens and reports the change', async () => {

@@ -5,6 +5,7 @@ import type { AppWebViewProps } from '../../platform/webViewTypes';
 import { config } from '../../startup/config';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CaptchaModal } from './CaptchaModal';
+import { queuedAlerts } from '../../testing/alerts';
 
 let mockWebView: AppWebViewProps | undefined;
 jest.mock('../../platform/webView', () => ({
@@ -27,14 +28,13 @@ function renderModal(visible = true) {
     onValidationSuccess: jest.fn(),
   };
   const view = renderWithStore(<CaptchaModal visible={visible} {...props} />);
-  const alerts = () => view.store.getState().alerts;
   const setVisible = (next: boolean) =>
     view.rerender(
       <Provider store={view.store}>
         <CaptchaModal visible={next} {...props} />
       </Provider>,
     );
-  return { ...view, props, alerts, setVisible };
+  return { ...view, props, setVisible };
 }
 
 const overlay = () => screen.queryByTestId('loading-indicator');
@@ -57,7 +57,7 @@ describe('CaptchaModal', () => {
   });
 
   it('covers the page until it reports "loaded", and a second "loaded" changes nothing', () => {
-    const { props, alerts } = renderModal();
+    const { props, store } = renderModal();
     expect(overlay()).toBeTruthy();
 
     post('loaded');
@@ -65,7 +65,7 @@ describe('CaptchaModal', () => {
     post('loaded');
 
     expect(overlay()).toBeNull();
-    expect(alerts()).toEqual([]);
+    expect(queuedAlerts(store)).toEqual([]);
     expect(props.onValidationSuccess).not.toHaveBeenCalled();
   });
 
@@ -89,11 +89,11 @@ describe('CaptchaModal', () => {
     ['expired', 'Session expired. Please try again.'],
     ['error', 'You are a robot!'],
   ])('shows one alert for "%s" and reports the failure', (message, text) => {
-    const { props, alerts } = renderModal();
+    const { props, store } = renderModal();
 
     post(message);
 
-    expect(alerts()).toEqual([{ type: 'error', title: 'Error', message: text }]);
+    expect(queuedAlerts(store)).toEqual([{ type: 'error', title: 'Error', message: text }]);
     expect(props.onValidationFail).toHaveBeenCalledTimes(1);
     expect(props.onValidationFail).toHaveBeenCalledWith(message);
   });
@@ -104,14 +104,14 @@ describe('CaptchaModal', () => {
     ['without data', undefined, PAGE],
     ['that is too long', 'x'.repeat(10_000), PAGE],
   ])('ignores a message %s', (_name, data, url) => {
-    const { props, alerts } = renderModal();
+    const { props, store } = renderModal();
 
     post(data, url);
     act(() => jest.advanceTimersByTime(5000));
 
     expect(props.onValidationSuccess).not.toHaveBeenCalled();
     expect(props.onValidationFail).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([]);
+    expect(queuedAlerts(store)).toEqual([]);
     expect(overlay()).toBeTruthy();
   });
 

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithApollo } from '../../testing/renderWithApollo';
 import { customerViewer } from '../../testing/viewers';
-import { advance, fakeNavigation, navigatedTo, targetOf, viewerAnswers } from '../signupTestData';
+import { advance, navigatedTo, targetOf, viewerAnswers } from '../signupTestData';
 import ConfirmRecoveryScene, { nextAfterConfirmation } from './ConfirmRecoveryScene';
+import { mockNavigation } from '../../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../testing/navigationMock').navigationModule,
+);
 
 const waitingForLink = (seconds: number | null) =>
   customerViewer({ signInConfirmedAt: null, secondsUntilRecoveryUnlock: seconds });

@@ -4,14 +4,14 @@ import { GET_CUSTOMER } from '../../api/documents';
 import { mockAppState } from '../../testing/mockAppState';
 import { renderWithApollo } from '../../testing/renderWithApollo';
 import { customerViewer, getCustomerMock } from '../../testing/viewers';
-import { advance, fakeNavigation, navigatedTo, targetOf } from '../signupTestData';
+import { advance, navigatedTo, targetOf } from '../signupTestData';
 import RecoverySuccessScene from './RecoverySuccessScene';
+import { mockNavigation } from '../../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../testing/navigationMock').navigationModule,
+);
 
 const recovered = (secondsUntilRecoveryUnlock: number | null) =>
   customerViewer({

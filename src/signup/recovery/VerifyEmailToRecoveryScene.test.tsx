@@ -4,14 +4,14 @@ import { storeCredentials } from '../../credentials/credentials';
 import { renderWithApollo, type GraphQLMock } from '../../testing/renderWithApollo';
 import { customerViewer, getCustomerMock } from '../../testing/viewers';
 import { REQUEST_EMAIL_VERIFICATION } from '../documents';
-import { fakeNavigation, navigatedTo } from '../signupTestData';
+import { navigatedTo } from '../signupTestData';
 import VerifyEmailToRecoveryScene from './VerifyEmailToRecoveryScene';
+import { mockNavigation } from '../../testing/navigationMock';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../testing/navigationMock').navigationModule,
+);
 jest.mock('../../credentials/credentials', () => ({
   ...jest.requireActual('../../credentials/credentials'),
   storeCredentials: jest.fn(),
