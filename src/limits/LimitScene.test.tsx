@@ -7,12 +7,12 @@ import { limitRecord, listOfLimitsMock, openedRoute, walletIdMock } from './limi
 import MonthlyCumulatedLimit from './MonthlyCumulatedLimit';
 import { BLINK_MS } from './PlannedLimitView';
 import SinglePaymentLimit from './SinglePaymentLimit';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());

@@ -12,12 +12,12 @@ import {
   openedRoute,
   walletIdMock,
 } from './limitTestData';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,13 +7,12 @@ import { LIST_OF_LIMITS } from './documents';
 import type { AuthorizeLimitParams } from './limitAuthorization';
 import { allLimits, listOfLimitsMock, openedRoute, walletIdMock } from './limitTestData';
 import PartyLimit, { PARTY_LIMIT_POLL_MS } from './PartyLimit';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 jest.mock('./deviceTimeZone', () => ({ deviceTimeZone: () => 'Europe/Amsterdam' }));
 
 const until2130 = new Date(2024, 4, 31, 21, 30).toISOString();

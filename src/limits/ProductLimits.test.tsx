@@ -5,14 +5,12 @@ import { renderWithApollo } from '../testing/renderWithApollo';
 import { customerMoney, walletSections } from '../testing/viewers';
 import { openedRoute } from './limitTestData';
 import ProductLimits from './ProductLimits';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params?: object } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 beforeEach(() => jest.clearAllMocks());
 

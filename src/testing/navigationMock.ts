@@ -4,7 +4,7 @@
 // and drives what the screen sees through `mockNavigation`, `mockRoute` and
 // `setFocused`. Jest loads it once per test file, so files share nothing.
 import { act } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type EffectCallback } from 'react';
 
 /** The `navigation` every screen gets; records what the screen asks of it. */
 export const mockNavigation = {
@@ -42,9 +42,18 @@ export function setFocused(next: boolean): void {
   });
 }
 
+const useIsFocused = () => useSyncExternalStore(subscribeToFocus, () => focused);
+
+// Runs the effect while the screen is focused and cleans up on blur, as the library does.
+function useFocusEffect(effect: EffectCallback): void {
+  const isFocused = useIsFocused();
+  useEffect(() => (isFocused ? effect() : undefined), [effect, isFocused]);
+}
+
 export const navigationModule = {
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
-  useIsFocused: () => useSyncExternalStore(subscribeToFocus, () => focused),
+  useIsFocused,
+  useFocusEffect,
 };

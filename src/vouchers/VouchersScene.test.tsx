@@ -17,12 +17,12 @@ import type { StoreState } from '../state/types';
 import VouchersScene, { appendVoucherPage } from './VouchersScene';
 import { numberedVouchers, voucherRecord, vouchersMock, vouchersResult } from './voucherTestData';
 import type { Voucher } from './voucherStatus';
+import { mockNavigation } from '../testing/navigationMock';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 type Payload = { name?: string; screen?: string; params?: Payload } & Record<string, unknown>;
 /** The route a navigate action finally opens, with its params. */
