@@ -92,7 +92,7 @@ describe('AuthLoading', () => {
       // Given a signed-in viewer and a credential store that fails to read
       mockGetToken.mockResolvedValue('token-1');
       failRead();
-      renderRouter([viewerAnswer(customerViewer())]);
+      renderRouter([viewerAnswer(onboardedCustomer())]);
 
       // When the router decides
       const retry = await screen.findByRole('button', { name: 'RETRY' });
