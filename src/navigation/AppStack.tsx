@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { exposeAuthorizationForTests } from '../order-authorization/exposeAuthorizationForTests';
 import {
   IdentityStack,
   IssueEMoneyStack,
@@ -11,6 +12,8 @@ import { APP_STACK_ROUTES } from './routes';
 import { horizontalSlide, loaderOf } from './stackScreens';
 
 const Stack = createStackNavigator();
+
+exposeAuthorizationForTests();
 
 // The dashboard with its drawer and tabs opens after the lock screen, so it
 // is not part of the start: its code comes as a bundle of its own.

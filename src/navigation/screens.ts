@@ -60,7 +60,7 @@ export const screens = {
   PaymentScene: placeholder,
   RequestByQrScene: placeholder,
   RequestUserScene: placeholder,
-  AuthorizePayment: placeholder,
+  AuthorizePayment: lazyScreen(() => import('../order-authorization/AuthorizePayment')),
   RequestedUserNotFound: placeholder,
   SendToUserNotFound: placeholder,
   PaymentHistoryScene: placeholder,

@@ -56,10 +56,13 @@ describe('the order in the cache', () => {
   });
 
   it('loses the payee without the possible types of OrderEndpoint', () => {
+    // The cache warns of the fragment it cannot match; that is the point here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = new InMemoryCache();
 
     const read = roundTrip(cache);
 
     expect(read?.target).not.toEqual(order.target);
+    warn.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ export const a11yLabels = {
   back: 'Back',
   next: 'Next',
   close: 'Close',
+  help: 'Help',
   add: 'Add',
   share: 'Share',
   accept: 'Accept',
