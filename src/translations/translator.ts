@@ -1,16 +1,8 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { translationsEn } from './en';
 
-// English is the only table: any other device language falls back to it.
-export const translator = new I18n({ en: translationsEn });
-translator.defaultLocale = 'en';
-translator.enableFallback = true;
-translator.locale = getLocales()[0]?.languageTag ?? 'en';
-
-// A caller that forgets a placeholder value gets a gap, never a debugging message.
-translator.missingPlaceholder = () => '';
+type Table = { readonly [key: string]: string | Table };
 
 export interface TranslationAlternative {
   scope: string;
@@ -25,23 +17,53 @@ export interface TranslateOptions {
   [placeholder: string]: string | number | undefined | readonly TranslationAlternative[];
 }
 
-// Only a text counts as found: a group (or anything else a built key might reach,
-// such as an inherited property) is treated as missing, so callers always get a string.
-function findText(scope: string): string | undefined {
-  const found: unknown = translator.get(scope);
-  return typeof found === 'string' ? found : undefined;
+const translations: { readonly [locale: string]: Table } = { en: translationsEn };
+const defaultLocale = 'en';
+
+// English is the only table: any other device language falls back to it.
+function tableFor(locale: string): Table {
+  return translations[locale] ?? translations[locale.split('-')[0]] ?? translations[defaultLocale];
 }
+
+// Only a text counts as found: a group, or anything else a built key might
+// reach (an inherited property, a text's length), is treated as missing.
+function findText(table: Table, scope: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of scope.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = node[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+// A caller that forgets a placeholder value gets a gap, never a debugging message.
+function interpolate(text: string, values: TranslateOptions): string {
+  return text.replace(/%\{(\w+)\}/g, (_, name: string) => {
+    const value = values[name];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  });
+}
+
+const locale = getLocales()[0]?.languageTag ?? defaultLocale;
+
+export const translator = {
+  defaultLocale,
+  enableFallback: true,
+  /** The device's locale as it was at load. */
+  locale,
+  translations,
+  translate,
+};
 
 export function translate(key: string, options: TranslateOptions = {}): string {
   const { defaults = [], defaultValue, ...values } = options;
+  const table = tableFor(locale);
   for (const scope of [key, ...defaults.map((alternative) => alternative.scope)]) {
-    const text = findText(scope);
-    if (text !== undefined) {
-      return translator.interpolate(translator, text, values);
-    }
+    const text = findText(table, scope);
+    if (text !== undefined) return interpolate(text, values);
   }
-  if (defaultValue !== undefined) {
-    return defaultValue;
-  }
-  return translator.missingTranslation.get(key, values);
+  if (defaultValue !== undefined) return defaultValue;
+  return `[missing "${locale}.${key}" translation]`;
 }
