@@ -2,6 +2,8 @@
 // the web build splits into bundles of their own.
 import 'expo';
 
+import { installSharedBundleLoader } from './src/platform/bundleLoading';
 import { registerApp } from './src/startup/registerApp';
 
+installSharedBundleLoader();
 registerApp();

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredSharedBundle } = require('./metro/deferSharedBundle');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's cache does not key on the inlined EXPO_PUBLIC_ values, so test builds
@@ -30,4 +32,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withDeferredSharedBundle(config);

@@ -1,7 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -68,5 +68,53 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('shows a loading view, not a blank page, while the code is on its way', () => {
+    // Given a screen whose code has not arrived
+    const Screen = lazyScreen(() => new Promise<never>(() => undefined))();
+
+    // When it is shown
+    render(<Screen name="Anna" />);
+
+    // Then a busy indicator stands in for it
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('shows a screen fetched ahead at once, without a frame of the loading view', async () => {
+    // Given a screen whose code was fetched ahead
+    const loader = lazyScreen(() => Promise.resolve({ default: Greeting }));
+    await act(() => loader.preload());
+
+    // When it is shown
+    const Screen = loader();
+    render(<Screen name="Anna" />);
+
+    // Then it is there in the first frame
+    expect(screen.getByText('Hello Anna')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('fetches the code again when it is shown after a failed fetch ahead', async () => {
+    // Given a fetch ahead that failed
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const loader = lazyScreen(load);
+    await expect(loader.preload()).rejects.toThrow('offline');
+
+    // When the screen is shown
+    const Screen = loader();
+    render(<Screen name="Anna" />);
+
+    // Then its code is asked for again, and the screen shows
+    expect(await screen.findByText('Hello Anna')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists every lazily loaded screen for the fetch ahead', () => {
+    const loader = lazyScreen(() => Promise.resolve({ default: Greeting }));
+    expect(lazyScreens()).toContain(loader);
   });
 });

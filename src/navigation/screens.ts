@@ -5,12 +5,14 @@ import { RoutePlaceholder } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// A screen is loaded the first time its route is shown, not when the app
-// starts; every route's screen is named here, in one place, so that how
-// screens load can change without touching the navigators. The screens of
-// the start (the router, the welcome of a new user, the lock screen of a
-// returning one, the forced update) are in the first bundle; every other
-// one is an `import()`, fetched as its own bundle on the web.
+// A screen is loaded the first time its route is shown, or ahead of that in
+// idle time once the first screen is up, not when the app starts; every
+// route's screen is named here, in one place, so that how screens load can
+// change without touching the navigators. Only the screens a start without a
+// token may show (the router, the welcome of a new user, the forced update)
+// are in the first bundle; every other one is a `lazyScreen(() => import())`,
+// fetched as its own bundle on the web. A returning user's lock screen is one
+// of them: that start waits for the server's viewer record anyway.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenLoader = () => ComponentType<any>;
 
@@ -40,7 +42,7 @@ export const screens = {
   OnboardingBanks: lazyScreen(() => import('../banks/BankAccountFormScene')),
   SetScreenLockPIN: lazyScreen(() => import('../security/pin/SetScreenLockPIN')),
   ConfirmScreenLockPIN: lazyScreen(() => import('../security/pin/ConfirmScreenLockPIN')),
-  LockScreen: () => require('../security/LockScreen').default,
+  LockScreen: lazyScreen(() => import('../security/LockScreen')),
   PreferencesScene: lazyScreen(() => import('../preferences/PreferencesScene')),
   LockScreenPreferences: lazyScreen(() => import('../security/LockScreenPreferences')),
   SetNewScreenLockPin: lazyScreen(() => import('../security/pin/SetNewScreenLockPin')),

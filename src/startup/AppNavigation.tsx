@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import MainNavigator from '../navigation/MainNavigator';
+import { prefetchScreens } from '../navigation/prefetchScreens';
 import { handOverNavigator } from './handOverNavigator';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -21,6 +22,8 @@ export function AppNavigation(): React.JSX.Element {
       ref={navigationRef}
       theme={theme}
       onReady={() => handOverNavigator(navigationRef)}
+      // The router's first move shows the first screen; what follows may load.
+      onStateChange={() => void prefetchScreens()}
     >
       <MainNavigator />
     </NavigationContainer>

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -6,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { graphqlClient } from '../api/graphqlClient';
 import { crashReporter } from '../platform/crashReporter';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isAndroidBelow } from '../platform/platform';
@@ -41,25 +39,23 @@ export default function AppRoot(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ApolloProvider client={graphqlClient}>
-          <PersistStoreContext.Provider value={persistor}>
-            <CrashReporterContext.Provider value={crashReporter}>
-              <GestureRoot style={styles.root}>
-                <SafeAreaProvider>
-                  <View style={styles.root}>
-                    <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarBackground} />
-                    <FirstUseGate>
-                      <WhenFontsLoaded>
-                        <AppNavigation />
-                      </WhenFontsLoaded>
-                    </FirstUseGate>
-                    <AlertBar />
-                  </View>
-                </SafeAreaProvider>
-              </GestureRoot>
-            </CrashReporterContext.Provider>
-          </PersistStoreContext.Provider>
-        </ApolloProvider>
+        <PersistStoreContext.Provider value={persistor}>
+          <CrashReporterContext.Provider value={crashReporter}>
+            <GestureRoot style={styles.root}>
+              <SafeAreaProvider>
+                <View style={styles.root}>
+                  <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarBackground} />
+                  <FirstUseGate>
+                    <WhenFontsLoaded>
+                      <AppNavigation />
+                    </WhenFontsLoaded>
+                  </FirstUseGate>
+                  <AlertBar />
+                </View>
+              </SafeAreaProvider>
+            </GestureRoot>
+          </CrashReporterContext.Provider>
+        </PersistStoreContext.Provider>
       </PersistGate>
     </Provider>
   );
