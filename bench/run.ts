@@ -1,7 +1,9 @@
 // Start-up benchmark: builds the production web app and a blank Expo app with
-// the same packages, then measures both in headless chromium. Not a test: it
+// the same packages, then measures a new user's and a returning user's start
+// of the app, and the blank app's, in headless chromium. Not a test: it
 // prints figures and keeps them in bench/results.json for the next comparison.
 import { spawnSync } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
@@ -18,22 +20,71 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const THROTTLE = 4;
 const FIRST_TEXT_TIMEOUT_MS = 60_000;
 
-type Build = { name: 'app' | 'blank'; projectDir: string; distDir: string; firstText: string };
+type Build = { name: 'app' | 'blank'; projectDir: string; distDir: string };
 
 const builds: Build[] = [
-  {
-    name: 'app',
-    projectDir: ROOT,
-    distDir: join(__dirname, 'dist-app'),
-    // The onboarding welcome, the first screen of a new user.
-    firstText: 'Pay in seconds',
-  },
-  {
-    name: 'blank',
-    projectDir: join(__dirname, 'blank'),
-    distDir: join(__dirname, 'dist-blank'),
-    firstText: 'Blank app',
-  },
+  { name: 'app', projectDir: ROOT, distDir: join(__dirname, 'dist-app') },
+  { name: 'blank', projectDir: join(__dirname, 'blank'), distDir: join(__dirname, 'dist-blank') },
+];
+
+// What is measured: a start of one build, until a text of its first screen.
+type Scenario = {
+  name: 'welcome' | 'lock' | 'blank';
+  build: Build['name'];
+  firstText: string;
+  /** Storage the page finds at start; made afresh for every run. */
+  seed?: (serverUrl: string) => Promise<Seed>;
+};
+type Seed = { session: Record<string, string>; local: Record<string, string> };
+
+// A returning user, as a finished onboarding leaves the phone: a token the
+// stand-in knows, a PIN, the seed made and the optional steps skipped.
+async function returningUser(serverUrl: string): Promise<Seed> {
+  const party = { phone: '612345678', nationId: '1' };
+  const response = await fetch(`${serverUrl}__test__/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(party),
+  });
+  if (!response.ok) throw new Error(`the stand-in gave no session (${response.status})`);
+  const { token } = (await response.json()) as { token: string };
+  const salt = randomBytes(16).toString('hex');
+  const pin = `${salt}:${createHash('sha256').update(`${salt}1234`).digest('hex')}`;
+  const persisted = {
+    firstUse: false,
+    seed: 'generatedSeed',
+    deviceTrackedData: true,
+    fingerprintUnlockEnabled: false,
+    registration: {
+      termsAndConditionsConsent: true,
+      smsVerificationRequestId: '',
+      customerInfo: { country: party.nationId, phone: party.phone, name: '', email: '' },
+      identityFormSkipped: true,
+      bankFormSkipped: true,
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+  return {
+    session: {
+      'velquo.secure/internet_service_name/uname': token,
+      'velquo.secure/general_service_name/uname': pin,
+    },
+    local: {
+      'persist:root': JSON.stringify(
+        Object.fromEntries(
+          Object.entries(persisted).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      ),
+    },
+  };
+}
+
+const scenarios: Scenario[] = [
+  // The onboarding welcome, the first screen of a new user.
+  { name: 'welcome', build: 'app', firstText: 'Pay in seconds' },
+  // The lock screen, the first screen of a returning user.
+  { name: 'lock', build: 'app', firstText: 'Forgot PIN?', seed: returningUser },
+  { name: 'blank', build: 'blank', firstText: 'Blank app' },
 ];
 
 type Run = { jsRaw: number; jsGzip: number; firstTextMs: number; heapBytes: number };
@@ -69,8 +120,9 @@ function exportWeb(build: Build, env: Record<string, string>): void {
 }
 
 async function serve(build: Build): Promise<{ server: Server; url: string }> {
-  // The stand-in answers the app's GraphQL calls and serves either build's files.
-  const server = createStandInServer({ distDir: build.distDir, testMode: false });
+  // The stand-in answers the app's GraphQL calls and serves either build's
+  // files; its test controls make the returning user's session.
+  const server = createStandInServer({ distDir: build.distDir, testMode: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return { server, url: `http://127.0.0.1:${port}/` };
@@ -101,20 +153,28 @@ function watchForText(needle: string): string {
   })();`;
 }
 
-async function measureOnce(browser: Browser, url: string, build: Build, throttle: number) {
+function seedScript(seed: Seed): string {
+  return `(() => {
+    const seed = ${JSON.stringify(seed)};
+    for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
+  })();`;
+}
+
+async function measureOnce(browser: Browser, url: string, scenario: Scenario, throttle: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.addInitScript({ content: watchForText(build.firstText) });
+    if (scenario.seed) await page.addInitScript({ content: seedScript(await scenario.seed(url)) });
+    await page.addInitScript({ content: watchForText(scenario.firstText) });
 
-    let firstTextSeen = false;
-    const scripts: Promise<Buffer>[] = [];
+    const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (!firstTextSeen && response.request().resourceType() === 'script') {
-        scripts.push(response.body());
+      if (response.request().resourceType() === 'script') {
+        scripts.set(response.url(), response.body());
       }
     });
 
@@ -123,8 +183,12 @@ async function measureOnce(browser: Browser, url: string, build: Build, throttle
       timeout: FIRST_TEXT_TIMEOUT_MS,
       polling: 50,
     });
-    firstTextSeen = true;
     const firstTextMs = (await page.evaluate('window.__benchFirstText')) as number;
+    // The scripts asked for before the first text, by the page's own clock:
+    // what the app fetches in idle time afterwards is not part of the start.
+    const startScripts = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__benchFirstText)
+      .map((entry) => entry.name)`)) as string[];
 
     // What the first screen keeps, not garbage left over from getting there.
     await cdp.send('HeapProfiler.collectGarbage');
@@ -133,7 +197,11 @@ async function measureOnce(browser: Browser, url: string, build: Build, throttle
     };
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 
-    const bodies = await Promise.all(scripts);
+    const bodies = await Promise.all(
+      startScripts.map(
+        (name) => scripts.get(name) ?? Promise.reject(new Error(`no body of ${name}`)),
+      ),
+    );
     const jsRaw = bodies.reduce((sum, body) => sum + body.length, 0);
     const jsGzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
     return { jsRaw, jsGzip, firstTextMs, heapBytes } satisfies Run;
@@ -160,15 +228,34 @@ const rows: { key: keyof Figures; label: string; format: (value: number) => stri
   { key: 'heapBytes', label: 'JS heap after first screen', format: mb },
 ];
 
-function printTable(app: Figures, blank: Figures, previous?: Figures): void {
-  const header = ['', 'app', 'blank', 'app/blank', ...(previous ? ['last app'] : [])];
-  const lines = rows.map(({ key, label, format }) => [
-    label,
-    format(app[key]),
-    format(blank[key]),
-    `${(app[key] / blank[key]).toFixed(2)}x`,
-    ...(previous?.[key] !== undefined ? [format(previous[key])] : []),
-  ]);
+const START_BUDGET_GZIP_BYTES = 320 * 1024;
+const FIRST_TEXT_GOAL_RATIO = 3;
+
+type Measured = Exclude<Scenario['name'], 'blank'>;
+const measured: Measured[] = ['welcome', 'lock'];
+
+function printTable(
+  figures: Record<Scenario['name'], Figures>,
+  previous: Partial<Record<Measured, Figures>>,
+): void {
+  const header = [''];
+  for (const name of measured) {
+    header.push(name, `${name}/blank`, ...(previous[name] ? [`last ${name}`] : []));
+  }
+  header.push('blank');
+  const lines = rows.map(({ key, label, format }) => {
+    const line = [label];
+    for (const name of measured) {
+      line.push(
+        format(figures[name][key]),
+        `${(figures[name][key] / figures.blank[key]).toFixed(2)}x`,
+      );
+      const last = previous[name]?.[key];
+      if (previous[name]) line.push(last === undefined ? '' : format(last));
+    }
+    line.push(format(figures.blank[key]));
+    return line;
+  });
   const table = [header, ...lines];
   const widths = header.map((_, column) =>
     Math.max(...table.map((line) => (line[column] ?? '').length)),
@@ -178,12 +265,33 @@ function printTable(app: Figures, blank: Figures, previous?: Figures): void {
   }
 }
 
-function readPrevious(): Figures | undefined {
-  if (!existsSync(RESULTS)) return undefined;
+// The goals of the start: not a test (timings vary with the machine), told plainly.
+function printGoals(figures: Record<Scenario['name'], Figures>): void {
+  console.log('');
+  for (const name of measured) {
+    const js = figures[name].jsGzipBytes;
+    const ratio = figures[name].firstTextThrottledMs / figures.blank.firstTextThrottledMs;
+    const jsOk = js <= START_BUDGET_GZIP_BYTES;
+    const timeOk = ratio <= FIRST_TEXT_GOAL_RATIO;
+    console.log(
+      `${name}: start-path JS ${kb(js)} ${jsOk ? '<=' : '>'} ${kb(START_BUDGET_GZIP_BYTES)} ${jsOk ? 'ok' : 'OVER'}; ` +
+        `first text at ${THROTTLE}x ${ratio.toFixed(2)}x blank ${timeOk ? '<=' : '>'} ${FIRST_TEXT_GOAL_RATIO}x ${timeOk ? 'ok' : 'OVER'}`,
+    );
+  }
+}
+
+function readPrevious(): Partial<Record<Measured, Figures>> {
+  if (!existsSync(RESULTS)) return {};
   try {
-    return (JSON.parse(readFileSync(RESULTS, 'utf8')) as { app?: Figures }).app;
+    const last = JSON.parse(readFileSync(RESULTS, 'utf8')) as {
+      app?: Figures;
+      welcome?: Figures;
+      lock?: Figures;
+    };
+    // Results of the days before the lock screen was measured call the welcome "app".
+    return { welcome: last.welcome ?? last.app, lock: last.lock };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -203,16 +311,18 @@ async function main(): Promise<void> {
     ],
   });
   const served = await Promise.all(builds.map(serve));
-  const runs: Record<string, { plain: Run[]; throttled: Run[] }> = {};
+  const urlOf = (scenario: Scenario) =>
+    served[builds.findIndex((b) => b.name === scenario.build)].url;
+  const runs = Object.fromEntries(
+    scenarios.map((scenario) => [scenario.name, { plain: [] as Run[], throttled: [] as Run[] }]),
+  ) as Record<Scenario['name'], { plain: Run[]; throttled: Run[] }>;
   try {
-    for (const build of builds) runs[build.name] = { plain: [], throttled: [] };
-    // Alternating the builds spreads any drift of the machine over both.
+    // Alternating the scenarios spreads any drift of the machine over all of them.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, build] of builds.entries()) {
-        runs[build.name].plain.push(await measureOnce(browser, served[index].url, build, 1));
-        runs[build.name].throttled.push(
-          await measureOnce(browser, served[index].url, build, THROTTLE),
-        );
+      for (const scenario of scenarios) {
+        const url = urlOf(scenario);
+        runs[scenario.name].plain.push(await measureOnce(browser, url, scenario, 1));
+        runs[scenario.name].throttled.push(await measureOnce(browser, url, scenario, THROTTLE));
       }
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
@@ -221,7 +331,7 @@ async function main(): Promise<void> {
     await Promise.all(served.map(({ server }) => new Promise((done) => server.close(done))));
   }
 
-  const figures = (name: string): Figures => {
+  const figuresOf = (name: Scenario['name']): Figures => {
     const { plain, throttled } = runs[name];
     return {
       jsRawBytes: median(plain.map((run) => run.jsRaw)),
@@ -231,18 +341,25 @@ async function main(): Promise<void> {
       heapBytes: median(plain.map((run) => run.heapBytes)),
     };
   };
-  const app = figures('app');
-  const blank = figures('blank');
+  const figures = Object.fromEntries(
+    scenarios.map((scenario) => [scenario.name, figuresOf(scenario.name)]),
+  ) as Record<Scenario['name'], Figures>;
   const ratio = Object.fromEntries(
-    rows.map(({ key }) => [key, Number((app[key] / blank[key]).toFixed(3))]),
+    measured.map((name) => [
+      name,
+      Object.fromEntries(
+        rows.map(({ key }) => [key, Number((figures[name][key] / figures.blank[key]).toFixed(3))]),
+      ),
+    ]),
   );
 
   const previous = readPrevious();
   console.log(`\nmedians of ${RUNS} runs each (build env: ${JSON.stringify(env)})\n`);
-  printTable(app, blank, previous);
+  printTable(figures, previous);
+  printGoals(figures);
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, throttle: THROTTLE, env, app, blank, ratio }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, throttle: THROTTLE, env, ...figures, ratio }, null, 2)}\n`,
   );
   console.log(`\nwritten to ${RESULTS}`);
 }
