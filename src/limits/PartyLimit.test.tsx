@@ -43,7 +43,7 @@ function renderParty(mocks: GraphQLMock[]) {
   return renderWithApollo(<PartyLimit />, { mocks: [walletIdMock('AB12CD'), ...mocks] });
 }
 
-const amountField = () => screen.getByPlaceholderText('Amount');
+const amountField = () => screen.getByLabelText('Amount');
 
 describe('PartyLimit', () => {
   it('shows an active party limit with its usage and its end time only', async () => {
@@ -54,7 +54,7 @@ describe('PartyLimit', () => {
     expect(screen.getByText('12.50 EUR')).toBeTruthy();
     expect(screen.getByText('50.00 EUR')).toBeTruthy();
     expect(screen.getByText('21:30')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('Amount')).toBeNull();
+    expect(screen.queryByLabelText('Amount')).toBeNull();
   });
 
   it('keeps the typed amount through the polls and hands it on with two decimals', async () => {
@@ -90,7 +90,7 @@ describe('PartyLimit', () => {
   it('brings the form back by itself once the server ends the period', async () => {
     renderParty([listOfLimitsMock('AB12CD', active), listOfLimitsMock('AB12CD', open)]);
     await settle();
-    const before = screen.queryByPlaceholderText('Amount');
+    const before = screen.queryByLabelText('Amount');
 
     await poll();
 

@@ -51,6 +51,7 @@ export function PartyLimitForm(): React.JSX.Element {
           value={value}
           onChangeText={setValue}
           placeholder={translate('common.amount')}
+          accessibilityLabel={translate('common.amount')}
           currency="EUR"
           fullWidth
           errors={error || undefined}

@@ -68,7 +68,7 @@ export const screens = {
   PaymentHistoryScene: placeholder,
   TransactionDetailsScene: placeholder,
   StatementScene: placeholder,
-  AuthorizeLimit: placeholder,
+  AuthorizeLimit: lazyScreen(() => import('../order-authorization/AuthorizeLimit')),
   LimitsScene: lazyScreen(() => import('../limits/LimitsScene')),
   ProductLimits: lazyScreen(() => import('../limits/ProductLimits')),
   PartyLimit: lazyScreen(() => import('../limits/PartyLimit')),
