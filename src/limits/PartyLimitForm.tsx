@@ -10,7 +10,7 @@ import { SwipeButton } from '../ui/swipe/SwipeButton';
 import { Text } from '../ui/layout/Text';
 import { deviceTimeZone } from './deviceTimeZone';
 import { limitAmountText } from './limitAmounts';
-import type { AuthorizeLimitParams } from './limitAuthorization';
+import { nextLimitChangeId, type AuthorizeLimitParams } from './limitAuthorization';
 import { PARTY_LIMIT } from './limitFamilies';
 import { LimitHeading } from './LimitHeading';
 import { useLimitSwipe } from './useLimitSwipe';
@@ -36,6 +36,7 @@ export function PartyLimitForm(): React.JSX.Element {
     navigate(navigation, 'AuthorizeLimit', {
       data: { name: translate('limitAuthorization.partyLimit'), value: amount, limit: true },
       setLimit: () => setPartyLimit(input),
+      changeId: nextLimitChangeId(),
     } satisfies AuthorizeLimitParams);
   };
 

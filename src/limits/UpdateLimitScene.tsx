@@ -5,7 +5,11 @@ import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
 import { deviceTimeZone } from './deviceTimeZone';
 import { limitAmountText } from './limitAmounts';
-import type { AuthorizeLimitParams, LimitAuthorizationData } from './limitAuthorization';
+import {
+  nextLimitChangeId,
+  type AuthorizeLimitParams,
+  type LimitAuthorizationData,
+} from './limitAuthorization';
 import { LimitEditForm } from './LimitEditForm';
 import type { LimitFamily } from './limitFamilies';
 import type { SetLimitInput } from './limitTypes';
@@ -35,6 +39,7 @@ export function UpdateLimitScene({
     navigate(navigation, 'AuthorizeLimit', {
       data,
       setLimit: () => setLimit(input),
+      changeId: nextLimitChangeId(),
     } satisfies AuthorizeLimitParams);
   };
 

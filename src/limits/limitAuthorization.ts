@@ -7,4 +7,14 @@ export type { LimitAuthorizationData } from '../order-authorization/authorizatio
 export type AuthorizeLimitParams = {
   data: LimitAuthorizationData;
   setLimit: () => Promise<LimitChangePayload | undefined>;
+  /** Names this one change: a remounted authorization of it sends it no more. */
+  changeId?: string;
 };
+
+let changes = 0;
+
+/** A new name for a change handed to the authorization. */
+export function nextLimitChangeId(): string {
+  changes += 1;
+  return `limitChange:${Date.now()}:${changes}`;
+}

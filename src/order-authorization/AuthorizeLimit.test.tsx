@@ -5,6 +5,7 @@ import { isPinCorrect } from '../credentials/credentials';
 import type { AuthorizeLimitParams } from '../limits/limitAuthorization';
 import { typePin } from '../security/factorTestKit';
 import { factorPinAttempts } from '../security/pinAttempts';
+import { resetSingleFlightKeys } from '../state/useSingleFlight';
 import { renderWithStore } from '../testing/renderWithStore';
 import { PROCESSING_DELAY_MS } from '../ui/ads/withProcessingAd';
 import { mockNavigation, mockRoute } from '../testing/navigationMock';
@@ -28,6 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   factorPinAttempts.reset();
+  resetSingleFlightKeys();
   (isPinCorrect as jest.Mock).mockImplementation(async (pin: string) => pin === RIGHT_PIN);
   mockNavigation.getState.mockReturnValue({ index: 4 } as never);
 });
@@ -36,8 +38,9 @@ afterEach(() => jest.useRealTimers());
 function renderAuthorize(
   setLimit: AuthorizeLimitParams['setLimit'],
   data: AuthorizeLimitParams['data'] = { name: 'Daily limit', value: '50.50', limit: true },
+  changeId = 'limitChange:1',
 ) {
-  mockRoute.params = { data, setLimit };
+  mockRoute.params = { data, setLimit, changeId };
   return renderWithStore(<AuthorizeLimit />);
 }
 
@@ -155,5 +158,22 @@ describe('AuthorizeLimit', () => {
 
     expect(screen.getByText('Enter PIN')).toBeTruthy();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(popTwo);
+  });
+
+  it('sends a change once even when its authorization opens again', async () => {
+    // Given a change sent from a first opening
+    const setLimit = jest.fn(async () => ({ errors: null }));
+    const first = renderAuthorize(setLimit);
+    await confirmWithPin();
+    await passDelay();
+    first.unmount();
+    // When the same change's authorization opens again and is confirmed
+    const { store } = renderAuthorize(setLimit);
+    await confirmWithPin();
+    await passDelay();
+    // Then nothing more is sent, no second success shows, and it leaves
+    expect(setLimit).toHaveBeenCalledTimes(1);
+    expect(alertTexts(store)).toEqual([]);
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(popTwo);
   });
 });

@@ -26,10 +26,11 @@ function AuthorizeLimitScreen({ displayProcessingAd }: ProcessingAdProps): React
     if (depth > 0) navigation.dispatch(StackActions.pop(depth));
   }, [navigation]);
 
-  // Once: a second success callback or a late retry sends the change no more.
+  // Once: a second success callback, or this change's authorization opened
+  // again, sends the change no more.
   const change = useSingleFlight(
     async () => ({ payload: params?.setLimit ? await params.setLimit() : undefined }),
-    { once: true },
+    { once: true, key: params?.changeId },
   );
 
   const finalizeEarlyAuth = useCallback(() => {
@@ -42,7 +43,11 @@ function AuthorizeLimitScreen({ displayProcessingAd }: ProcessingAdProps): React
         setFactorKey((key) => key + 1);
         return;
       }
-      if (!outcome) return;
+      // Already sent from an earlier opening of this change: nothing more to do here.
+      if (!outcome) {
+        leave();
+        return;
+      }
       // The set wrapper has alerted a refusal already; an answer without a
       // payload is no success either.
       if (outcome.payload && !outcome.payload.errors) {
