@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createStandInServer } from './server';
+import { createStandInServer, MAX_GRAPHQL_BODY_BYTES } from './server';
 
 type Answer = { status: number; type: string | undefined; body: string };
 
@@ -57,5 +57,57 @@ describe('the web build files', () => {
     const answer = await ask(port, 'GET', '/assets/tandc.pdf');
 
     expect(answer).toEqual({ status: 200, type: 'application/pdf', body: '%PDF-1.4 test' });
+  });
+});
+
+describe('the GraphQL endpoint', () => {
+  const server = createStandInServer({ testMode: false });
+  let port = 0;
+  beforeAll(
+    () =>
+      new Promise<void>((resolve) =>
+        server.listen(0, '127.0.0.1', () => {
+          port = (server.address() as AddressInfo).port;
+          resolve();
+        }),
+      ),
+  );
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const post = (body: string) =>
+    new Promise<Answer>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/customer',
+          method: 'POST',
+          agent: false,
+          headers: { 'content-type': 'application/json' },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: text }),
+          );
+        },
+      );
+      // The stand-in may close the connection before the whole body is sent.
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it('answers an operation of ordinary size', async () => {
+    const answer = await post(JSON.stringify({ query: '{ __typename }' }));
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('refuses a body over its cap with 413', async () => {
+    const padding = 'x'.repeat(MAX_GRAPHQL_BODY_BYTES);
+    const answer = await post(JSON.stringify({ query: '{ __typename }', variables: { padding } }));
+    expect(answer.status).toBe(413);
   });
 });

@@ -2,18 +2,22 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler } from 'graphql-http';
 
 import './areas';
 import type { Context } from './context';
 import { resetAll } from './db';
 import { applyFault, setFault } from './faults';
-import { bearerToken, readJson, sendJson, type Route } from './http';
+import { BodyTooLargeError, bearerToken, readBody, readJson, sendJson, type Route } from './http';
 import { apiRoutes, testRoutes } from './routes';
 import { buildStandInSchema } from './schema';
 import { sessionFor } from './sessions';
 
 export type StandInOptions = { distDir?: string; testMode: boolean };
+
+// An operation with its variables is a few kilobytes; the cap keeps a huge
+// body from filling the stand-in's memory, as the other routes' caps do.
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,7 +83,7 @@ function findRoute(routes: Route[], req: IncomingMessage, url: URL): Route | und
 
 export function createStandInServer(options: StandInOptions): Server {
   const schema = buildStandInSchema();
-  const graphql = createHandler<Context>({
+  const handle = createHandler<IncomingMessage, undefined, Context>({
     schema,
     context: (req) => {
       const token = bearerToken(req.raw);
@@ -90,6 +94,18 @@ export function createStandInServer(options: StandInOptions): Server {
       };
     },
   });
+  const graphql = async (req: IncomingMessage, res: ServerResponse) => {
+    const body = (await readBody(req, MAX_GRAPHQL_BODY_BYTES)).toString('utf8');
+    const [text, init] = await handle({
+      url: req.url ?? '/customer',
+      method: req.method ?? 'GET',
+      headers: req.headers,
+      body,
+      raw: req,
+      context: undefined,
+    });
+    res.writeHead(init.status, init.statusText, init.headers).end(text);
+  };
   const controls = options.testMode ? [FAULT_CONTROL, RESET_CONTROL, ...testRoutes] : [];
 
   return createServer(async (req, res) => {
@@ -115,6 +131,13 @@ export function createStandInServer(options: StandInOptions): Server {
       }
       res.writeHead(404).end();
     } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        if (!res.headersSent) {
+          res.setHeader('connection', 'close');
+          sendJson(res, 413, { errors: [{ message: 'Request body too large' }] });
+        }
+        return;
+      }
       console.error('stand-in request failed:', (error as Error).message);
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
     }

@@ -38,6 +38,14 @@ describe('native crash reporter', () => {
         sendDefaultPii: false,
       }),
     );
+    const options = sentry.init.mock.calls[0][0]!;
+    // Reports and breadcrumbs pass the filters before they leave the phone.
+    expect(
+      options.beforeBreadcrumb?.({ category: 'console', message: 'PIN 4821' }, undefined),
+    ).toBeNull();
+    expect(
+      JSON.stringify(options.beforeSend?.({ type: undefined, message: 'code 4821' }, {})),
+    ).not.toContain('4821');
   });
 
   it('stays off without a key', () => {

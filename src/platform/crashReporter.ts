@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '../startup/config';
+import { scrubBreadcrumb, scrubEvent } from './crashReportFilters';
 import type { CrashReporter } from './crashReporterTypes';
 
 export type { CrashReportUser, CrashReporter } from './crashReporterTypes';
@@ -16,7 +17,13 @@ const dsn = crashReportingDsn(config.crashReportingKey, config.crashReportingPro
 
 // Without a key the client stays uninitialised and every call is a no-op.
 if (dsn) {
-  Sentry.init({ dsn, environment: config.appEnvironment, sendDefaultPii: false });
+  Sentry.init({
+    dsn,
+    environment: config.appEnvironment,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
 }
 
 export const crashReporter: CrashReporter = {

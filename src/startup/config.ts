@@ -44,8 +44,8 @@ function positiveInteger(text: string | undefined): number | undefined {
 
 /**
  * The configuration from the build-time values, with defaults that point at
- * this machine's stand-in server. Throws when a production build would talk
- * to its server without TLS: tokens, PINs and SMS codes travel in the requests.
+ * this machine's stand-in server. A production build's values are checked
+ * when it is built (scripts/productionBuildProblems.js), never at load.
  */
 export function readConfig(values: BuildValues): Config {
   const server = defaultServerURL();
@@ -64,9 +64,6 @@ export function readConfig(values: BuildValues): Config {
       .filter(Boolean),
     requestTimeoutMs: positiveInteger(values.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
-  if (config.appEnvironment === 'production' && !/^https:\/\/[^/\s]+/i.test(config.apiURL)) {
-    throw new Error('A production build needs an https API_URL');
-  }
   return config;
 }
 

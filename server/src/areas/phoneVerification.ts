@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { nextId, onReset } from '../db';
 import { readJson, sendJson } from '../http';
+import { announceSms } from '../outbox';
 import { testRoutes } from '../routes';
 
 // Pending phone verifications: the SMS code the operator sent for a number.
@@ -47,6 +48,7 @@ export function createPhoneVerificationRequest(
     status: 'pending',
   };
   requests.set(request.id, request);
+  announceSms(`${phone} (nation ${phoneNationId})`, smsText(request));
   return request;
 }
 

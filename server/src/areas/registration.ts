@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { nextId, onReset } from '../db';
 import { readJson, sendJson } from '../http';
-import { testRoutes } from '../routes';
+import { announceEmail } from '../outbox';
+import { apiRoutes, testRoutes } from '../routes';
 import { findCustomer, findCustomerByPhone, findNation, type CustomerRecord } from './parties';
 import { findPhoneVerificationRequest } from './phoneVerification';
 
@@ -40,14 +41,23 @@ let emails: SentEmail[] = [];
 // Verification requests of known customers: once the code is confirmed, the
 // sign-in waits for the recovery.
 let newDeviceSignIns = new Map<string, string>();
-let recoveryUnlockSeconds = DEFAULT_RECOVERY_UNLOCK_SECONDS;
+// A setting of the stand-in: short for a run by hand, so that a recovery can
+// be tried out; the day of the operator under test.
+let defaultRecoveryUnlockSeconds = DEFAULT_RECOVERY_UNLOCK_SECONDS;
+let recoveryUnlockSeconds = defaultRecoveryUnlockSeconds;
 
 onReset(() => {
   devices = [];
   emails = [];
   newDeviceSignIns = new Map();
-  recoveryUnlockSeconds = DEFAULT_RECOVERY_UNLOCK_SECONDS;
+  recoveryUnlockSeconds = defaultRecoveryUnlockSeconds;
 });
+
+/** The wait of every recovery from now on, also after a reset. */
+export function setDefaultRecoveryUnlockSeconds(seconds: number): void {
+  defaultRecoveryUnlockSeconds = Math.max(0, Math.floor(seconds));
+  recoveryUnlockSeconds = defaultRecoveryUnlockSeconds;
+}
 
 const iso = (time: number) => new Date(time).toISOString();
 
@@ -140,6 +150,7 @@ function sendEmail(kind: EmailKind, to: string, customerId: string, now: number)
     followed: false,
   };
   emails.push(email);
+  announceEmail(kind, to, email.linkToken);
   return email;
 }
 
@@ -219,6 +230,21 @@ export function setRecoveryUnlockSeconds(seconds: number): void {
 
 const lastEmailTo = (to: string, kind?: EmailKind) =>
   [...emails].reverse().find((sent) => sameAddress(sent.to, to) && (!kind || sent.kind === kind));
+
+// The user opens an e-mail's link: GET /email-link?token=... (printed by a run by hand)
+apiRoutes.push({
+  method: 'GET',
+  path: '/email-link',
+  handler: (_req, res, url) => {
+    const token = url.searchParams.get('token') ?? '';
+    const email = token ? emails.find((sent) => sent.linkToken === token) : undefined;
+    const customer =
+      email && (email.kind === 'activation' ? confirmEmail(email) : followRecoveryLink(email));
+    const text = customer ? 'Done: go back to the app.' : 'This link is not valid.';
+    res.writeHead(customer ? 200 : 404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(text);
+  },
+});
 
 // --- test controls
 

@@ -1,0 +1,1 @@
+export function productionBuildProblems(env: Record<string, string | undefined>): string[];
