@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoadingModalIndicator } from '../ui/modals/LoadingModalIndicator';
 import { LIST_OF_LIMITS } from './documents';
@@ -24,7 +24,7 @@ const NO_LIMITS: CustomerLimit[] = [];
  */
 export function useListOfLimits(settings: ListOfLimitsSettings = {}): ListOfLimits {
   const { currentWalletId, loading: walletLoading } = useWalletId();
-  const { data, networkStatus, error } = useQuery(
+  const { data, networkStatus } = useQuery(
     LIST_OF_LIMITS,
     currentWalletId
       ? {
@@ -34,19 +34,9 @@ export function useListOfLimits(settings: ListOfLimitsSettings = {}): ListOfLimi
         }
       : skipToken,
   );
-  const [last, setLast] = useState<{ walletId?: string; limits: CustomerLimit[] }>({
-    limits: NO_LIMITS,
-  });
+  // A failed poll keeps the list it had: the client hands on its last answer.
   const list = data?.listOfCustomerLimits;
-  if (currentWalletId && list && (last.walletId !== currentWalletId || last.limits !== list)) {
-    setLast({ walletId: currentWalletId, limits: list });
-  }
-
-  let limits = NO_LIMITS;
-  if (currentWalletId && list) limits = list;
-  else if (currentWalletId && error && last.walletId === currentWalletId) {
-    limits = last.limits;
-  }
+  const limits = currentWalletId && list ? list : NO_LIMITS;
   const firstLoad =
     !!currentWalletId &&
     (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables);
