@@ -1,3 +1,4 @@
+import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../navigation/NavigationService';
 import { registerContactPayment, registerContactPaymentRequest } from '../platform/contactActions';
 import { isAndroid } from '../platform/platform';
@@ -13,6 +14,7 @@ export function handOverNavigator(navigator: TopLevelNavigator): void {
   if (handedOver) return;
   handedOver = true;
   setTopLevelNavigator(navigator);
+  exposeNavigationForTests(navigator);
   if (isAndroid) {
     registerContactPayment(navigator);
     registerContactPaymentRequest(navigator);

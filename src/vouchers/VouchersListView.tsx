@@ -39,7 +39,10 @@ export function VouchersListView({
       headerText="Vouchers"
       onBack={() => navigation.goBack()}
       rightAdditionalIcon={
-        <SearchIconButton onPress={() => navigate(navigation, 'CheckVoucher')} />
+        <SearchIconButton
+          onPress={() => navigate(navigation, 'CheckVoucher')}
+          style={styles.search}
+        />
       }
       showContext
     >
@@ -72,6 +75,8 @@ export function VouchersListView({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { height: 60 },
+  // Clear of the currency button, which reaches past its block of the header.
+  search: { marginRight: 35 },
   add: { position: 'absolute', right: 20, bottom: 20 },
 });
 
