@@ -5,7 +5,7 @@ import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
 import { GradientButton } from '../ui/buttons/GradientButton';
 import { AmountText } from './AmountText';
-import { amountNumber, shortestAmount } from './limitAmounts';
+import { amountNumber, shortestAmount, usageNumber } from './limitAmounts';
 import type { LimitFamily } from './limitFamilies';
 import { LimitHeading } from './LimitHeading';
 import { LimitsSceneLayout } from './LimitsSceneLayout';
@@ -15,9 +15,6 @@ import { PlannedLimitView } from './PlannedLimitView';
 import { withListOfLimits } from './withListOfLimits';
 
 export type LimitSceneViewProps = { limits: CustomerLimit[]; family: LimitFamily };
-
-/** Usage counts as 0 when empty. */
-export const usageNumber = (usage: string | null): number => (usage ? amountNumber(usage) : 0);
 
 export function LimitSceneView({ limits, family }: LimitSceneViewProps): React.JSX.Element | null {
   const navigation = useNavigation();

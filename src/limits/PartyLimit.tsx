@@ -1,5 +1,4 @@
-import { amountNumber } from './limitAmounts';
-import { usageNumber } from './LimitScene';
+import { amountNumber, usageNumber } from './limitAmounts';
 import { LimitsSceneLayout } from './LimitsSceneLayout';
 import { formatLocalTime } from './limitTime';
 import type { CustomerLimit } from './limitTypes';

@@ -32,3 +32,6 @@ export function shortestAmount(text: string): string {
     .replace(/\.00$/, '')
     .replace(/(\.\d)0$/, '$1');
 }
+
+/** A limit's usage as a number; empty counts as 0. */
+export const usageNumber = (usage: string | null): number => (usage ? amountNumber(usage) : 0);

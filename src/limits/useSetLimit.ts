@@ -5,7 +5,7 @@ import { useServerErrorHandler } from '../api/handleServerError';
 import type { LimitFamily } from './limitFamilies';
 import type { CustomerLimit, LimitMutationError, SetLimitInput } from './limitTypes';
 import { updateLimitsInStore } from './updateLimitsInStore';
-import { useWalletId } from './withWalletId';
+import { useWalletId } from './useWalletId';
 
 export type LimitChangePayload = {
   errors: LimitMutationError[] | null;

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { LoadingModalIndicator } from '../ui/modals/LoadingModalIndicator';
 import { LIST_OF_LIMITS } from './documents';
 import type { CustomerLimit } from './limitTypes';
-import { useWalletId } from './withWalletId';
+import { useWalletId } from './useWalletId';
 
 export type ListOfLimitsSettings = { pollInterval?: number };
 

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
 
 import { WALLET_ID } from './documents';
 
@@ -18,22 +17,4 @@ export function useWalletId(): WalletIdProps {
       ? (viewer.wallet?.id ?? undefined)
       : undefined;
   return { currentWalletId, loading };
-}
-
-/** Gives a view `currentWalletId` and `loading` (also true when the caller's is). */
-export function withWalletId<P extends WalletIdProps>(
-  View: ComponentType<P>,
-): ComponentType<Omit<P, keyof WalletIdProps> & { loading?: boolean }> {
-  function WithWalletId(props: Omit<P, keyof WalletIdProps> & { loading?: boolean }) {
-    const { currentWalletId, loading } = useWalletId();
-    return (
-      <View
-        {...(props as unknown as P)}
-        currentWalletId={currentWalletId}
-        loading={loading || props.loading === true}
-      />
-    );
-  }
-  WithWalletId.displayName = `withWalletId(${View.displayName ?? View.name})`;
-  return WithWalletId;
 }
