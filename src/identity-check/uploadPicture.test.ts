@@ -79,6 +79,20 @@ describe('uploading a photo', () => {
     );
   });
 
+  it('gives up with the network-problem text on a server that never answers', async () => {
+    // Given a server that takes the photo and never answers
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+
+    // When the request time-out passes
+    const upload = uploadPicture(PHOTO).catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+
+    // Then the upload fails as a lost connection does
+    await expect(upload).resolves.toBe('Network problem, check your internet connection');
+    jest.useRealTimers();
+  });
+
   it('sends nothing without a stored token', async () => {
     // Given no token in the credential store
     mockedGetToken.mockResolvedValue(false);

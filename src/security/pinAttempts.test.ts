@@ -63,6 +63,28 @@ describe('createLockScreenAttempts', () => {
     await expect(afterRestart.recordFailure()).resolves.toBe(3);
   });
 
+  it('never lowers the stored count when it could not be read at the mount', async () => {
+    // Given two wrong PINs stored, and a read that fails once at the mount
+    const storage = memoryStorage(2);
+    let failOnce = true;
+    const attempts = createLockScreenAttempts({
+      ...storage,
+      read: () => {
+        if (!failOnce) return storage.read();
+        failOnce = false;
+        return Promise.reject(new Error('locked'));
+      },
+    });
+    await attempts.load();
+
+    // When a wrong PIN is counted
+    const count = await attempts.recordFailure();
+
+    // Then it is the third, not a fresh first
+    expect(count).toBe(3);
+    expect(storage.stored()).toBe(3);
+  });
+
   it('stores 0 on reset', async () => {
     const storage = memoryStorage(2);
     const attempts = createLockScreenAttempts(storage);

@@ -47,9 +47,9 @@ export function createLockScreenAttempts(storage: AttemptStorage): LockScreenAtt
       (count) => (Number.isInteger(count) && count >= 0 ? count : 0),
       () => 0,
     );
-  const update = (next: (count: number) => number): Promise<number> => {
+  const update = (next: (count: number) => number | Promise<number>): Promise<number> => {
     latest = latest.then(async (count) => {
-      const value = next(count);
+      const value = await next(count);
       // A failed write still counts in memory for this run of the app.
       await storage.write(value).catch(() => undefined);
       return value;
@@ -62,7 +62,9 @@ export function createLockScreenAttempts(storage: AttemptStorage): LockScreenAtt
       latest = latest.then(async (known) => Math.max(known, await read()));
       return latest;
     },
-    recordFailure: () => update((count) => count + 1),
+    // Counted on from the higher of the known and the stored count: a read
+    // that failed at the mount never lets this write lower the stored count.
+    recordFailure: () => update(async (count) => Math.max(count, await read()) + 1),
     reset: () => update(() => 0).then(() => undefined),
   };
 }
