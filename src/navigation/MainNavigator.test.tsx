@@ -204,6 +204,25 @@ describe('MainNavigator', () => {
     expect(names()).toEqual(['App', 'AppStack', 'AppDashboard', 'Dashboard', 'Scan']);
   });
 
+  it.each([
+    ['walletTabBase', resetAppStack([...walletTabBase, { name: 'PaymentScene' }])],
+    ['VOUCHERS_RESET_ACTION', VOUCHERS_RESET_ACTION],
+  ])('opens later screens above the stack that %s made', (_reset, action) => {
+    // Given the app stack after a prepared reset
+    const { ref, names, open } = renderApp();
+    open('LockScreen');
+    act(() => ref.dispatch(action));
+
+    // When another screen is opened from the top, and then one more
+    open('AuthorizePayment', { data: { id: 'order-1' } });
+    const first = names();
+    open('PaymentHistoryScene');
+
+    // Then each opens above the reset's entries
+    expect(first).toEqual(['App', 'AppStack', 'AuthorizePayment']);
+    expect(names()).toEqual(['App', 'AppStack', 'PaymentHistoryScene']);
+  });
+
   it('replaces the lock screen too when the reset comes from the top', () => {
     const { ref, names, open } = renderApp();
     open('LockScreen');

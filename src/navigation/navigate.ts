@@ -24,8 +24,11 @@ export type Navigator = {
 export function pathAction(path: readonly string[], params?: Params): NavigationAction {
   const last = path.length - 1;
   let nested: Params | undefined = params;
+  // A prepared reset leaves its `state` in the params of the navigator it
+  // rebuilt; merged into the next navigation it would rebuild that stack again
+  // instead of opening `screen`, so every step clears it.
   for (let index = last; index > 0; index -= 1) {
-    nested = { screen: path[index], params: nested, pop: true, merge: true };
+    nested = { screen: path[index], params: nested, state: undefined, pop: true, merge: true };
   }
   return CommonActions.navigate(path[0], nested, { pop: true, merge: true });
 }

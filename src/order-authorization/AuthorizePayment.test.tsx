@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { isPinCorrect } from '../credentials/credentials';
 import { typePin } from '../security/factorTestKit';
@@ -76,6 +77,16 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+// Redraws the screen as a navigation that changes its params would.
+const host = { redraw: () => {} };
+function Host(): React.JSX.Element {
+  const [, setDraws] = useState(0);
+  useEffect(() => {
+    host.redraw = () => setDraws((draws) => draws + 1);
+  }, []);
+  return <AuthorizePayment />;
+}
+
 async function renderAuthorization(
   data: Partial<OrderAuthorizationData>,
   script: Record<string, Answer[]> = {},
@@ -87,7 +98,7 @@ async function renderAuthorization(
     getNationsList: [NATIONS],
     ...script,
   });
-  const view = renderWithApollo(<AuthorizePayment />, {
+  const view = renderWithApollo(<Host />, {
     link: server.link,
     state: { registration },
   });
@@ -356,6 +367,27 @@ describe('AuthorizePayment executes an order once', () => {
     const text = JSON.stringify(logged.map((spy) => spy.mock.calls));
     for (const secret of [CODE, REQUEST_ID, ORDER_ID, 'INV-7']) expect(text).not.toContain(secret);
     logged.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('AuthorizePayment with another order', () => {
+  it('starts again at the summary when the params bring another order', async () => {
+    // Given the PIN step of one order
+    const { server } = await renderAuthorization({ scaLevel: 'one_step_sca' });
+    pressConfirm();
+    await act(async () => {});
+    expect(pinShown()).toBe(true);
+
+    // When a navigation merges another order into the screen's params
+    mockParams = {
+      data: paymentData({ id: 'order-8', scaLevel: 'one_step_sca', amount: '99.00' }),
+    };
+    await act(async () => host.redraw());
+
+    // Then its summary and Confirm show, and nothing was executed
+    expect(screen.getByLabelText('Amount: 99.00 EUR')).toBeTruthy();
+    expect(confirmButton()).toBeTruthy();
+    expect(server.of('executeOrder')).toHaveLength(0);
   });
 });
 

@@ -150,10 +150,19 @@ function AuthorizePaymentScreen({
 
 // From the outside in: the execute call, the SMS cancellation (its request
 // joins `loading`), the processing modal, the screen.
-export const AuthorizePayment = withExecuteOrder(
+const AuthorizeOrder = withExecuteOrder(
   withCancelPhoneVerification(
     withProcessingAd(AuthorizePaymentScreen),
   ) as unknown as ComponentType<ExecuteOrderProps>,
 ) as ComponentType<object>;
+
+/**
+ * A navigation that brings another order into this screen starts it afresh,
+ * at its summary: factors passed for one order never authorize another.
+ */
+export function AuthorizePayment(): React.JSX.Element {
+  const orderId = (useRoute().params as AuthorizePaymentParams | undefined)?.data?.id ?? '';
+  return <AuthorizeOrder key={orderId} />;
+}
 
 export default AuthorizePayment;
