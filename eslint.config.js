@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/dist*/*', 'node_modules/*', '.expo/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/dist*/*', 'node_modules/*', '.expo/*', '.tmp/*', 'src/gql/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CONTEXT_PARTY_FIELDS, WALLET_SECTIONS_FIELDS } from './fragments';
+
 // The viewer documents and the nations list every area shares. The viewer is
 // the party the signed-in customer acts as; each document selects per concrete
 // type and the app branches on `__typename`.
@@ -52,35 +54,6 @@ export type ContextParty =
       displayName: string | null;
       wallet: { id: string } | null;
     };
-
-/** The selection of a `ContextParty`, for every list of the parties one may act as. */
-export const CONTEXT_PARTY_FIELDS = `
-  ... on Customer {
-    __typename
-    id
-    displayName
-    wallet {
-      id
-    }
-  }
-  ... on Merchant {
-    __typename
-    id
-    displayName
-    wallet {
-      id
-    }
-  }
-  ... on PointOfSale {
-    __typename
-    id
-    code
-    displayName
-    wallet {
-      id
-    }
-  }
-`;
 
 export type PointOfSaleInvitation = {
   __typename?: 'PointOfSale';
@@ -141,29 +114,43 @@ export type Viewer = CustomerViewer | MerchantViewer | PointOfSaleViewer;
 
 export type GetCustomerResult = { viewer: Viewer | null };
 
-const SHARED_PARTY_FIELDS = `
-  id
-  displayName
-  frozenAt
-  defaultPrivate
-  defaultRegistered
-  welcomeMessage
-  wallet {
+// The party fields the viewer selects for a customer and for a merchant alike.
+const CUSTOMER_PARTY_FIELDS = gql`
+  fragment CustomerPartyFields on Customer {
     id
-    walletSections {
-      edges {
-        node {
-          id
-          balance
-          currency
-        }
-      }
+    displayName
+    frozenAt
+    defaultPrivate
+    defaultRegistered
+    welcomeMessage
+    wallet {
+      ...WalletSectionsFields
+    }
+    plan {
+      id
+      product
     }
   }
-  plan {
+  ${WALLET_SECTIONS_FIELDS}
+`;
+
+const MERCHANT_PARTY_FIELDS = gql`
+  fragment MerchantPartyFields on Merchant {
     id
-    product
+    displayName
+    frozenAt
+    defaultPrivate
+    defaultRegistered
+    welcomeMessage
+    wallet {
+      ...WalletSectionsFields
+    }
+    plan {
+      id
+      product
+    }
   }
+  ${WALLET_SECTIONS_FIELDS}
 `;
 
 // The sign-in token is not selected: no screen reads it from here, and it
@@ -172,7 +159,7 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
   query {
     viewer {
       ... on Customer {
-        ${SHARED_PARTY_FIELDS}
+        ...CustomerPartyFields
         email
         emailConfirmedAt
         emailConfirmationSentAt
@@ -190,7 +177,7 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
         }
         customerContexts {
           party {
-            ${CONTEXT_PARTY_FIELDS}
+            ...ContextPartyFields
           }
         }
         hasPendingIdentityDocumentApproval
@@ -230,7 +217,7 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
         recoveryEmailSentAt
       }
       ... on Merchant {
-        ${SHARED_PARTY_FIELDS}
+        ...MerchantPartyFields
         ownerCustomer {
           frozenAt
         }
@@ -260,6 +247,9 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
       }
     }
   }
+  ${CUSTOMER_PARTY_FIELDS}
+  ${MERCHANT_PARTY_FIELDS}
+  ${CONTEXT_PARTY_FIELDS}
 `;
 
 type MoneyFields = {
@@ -268,7 +258,7 @@ type MoneyFields = {
   frozenAt: string | null;
   currentYearReceived: string | null;
   yearlySettlementEndAt: string | null;
-  wallet: { id: string; walletSections: WalletSections } | null;
+  wallet: { __typename?: 'Wallet'; id: string; walletSections: WalletSections } | null;
   plan: { id: string; product: PlanProduct | null; limits: PlanLimit[] } | null;
 };
 
@@ -286,43 +276,55 @@ export type PointOfSaleMoney = {
   __typename: 'PointOfSale';
   id: string;
   displayName: string | null;
-  wallet: { id: string; walletSections: WalletSections } | null;
+  wallet: { __typename?: 'Wallet'; id: string; walletSections: WalletSections } | null;
 };
 
 export type GetCustomerMoneyResult = {
   viewer: CustomerMoney | MerchantMoney | PointOfSaleMoney | null;
 };
 
-const WALLET_SECTIONS = `
-  wallet {
+const CUSTOMER_MONEY_FIELDS = gql`
+  fragment CustomerMoneyFields on Customer {
     id
-    walletSections {
-      edges {
-        node {
-          id
-          balance
-          currency
-        }
+    displayName
+    frozenAt
+    currentYearReceived
+    yearlySettlementEndAt
+    wallet {
+      ...WalletSectionsFields
+    }
+    plan {
+      id
+      product
+      limits {
+        limitType
+        value
       }
     }
   }
+  ${WALLET_SECTIONS_FIELDS}
 `;
 
-const MONEY_FIELDS = `
-  id
-  displayName
-  frozenAt
-  currentYearReceived
-  yearlySettlementEndAt
-  ${WALLET_SECTIONS}
-  plan {
+const MERCHANT_MONEY_FIELDS = gql`
+  fragment MerchantMoneyFields on Merchant {
     id
-    product
-    limits {
-      limitType
-      value
+    displayName
+    frozenAt
+    currentYearReceived
+    yearlySettlementEndAt
+    wallet {
+      ...WalletSectionsFields
+    }
+    plan {
+      id
+      product
+      limits {
+        limitType
+        value
+      }
     }
   }
+  ${WALLET_SECTIONS_FIELDS}
 `;
 
 export const GET_CUSTOMER_MONEY: TypedDocumentNode<
@@ -332,22 +334,27 @@ export const GET_CUSTOMER_MONEY: TypedDocumentNode<
   query {
     viewer {
       ... on Customer {
-        ${MONEY_FIELDS}
+        ...CustomerMoneyFields
         hasPendingBankApproval
         hasPendingIdentityDocumentApproval
         totalReceived
         currentSpent
       }
       ... on Merchant {
-        ${MONEY_FIELDS}
+        ...MerchantMoneyFields
       }
       ... on PointOfSale {
         id
         displayName
-        ${WALLET_SECTIONS}
+        wallet {
+          ...WalletSectionsFields
+        }
       }
     }
   }
+  ${CUSTOMER_MONEY_FIELDS}
+  ${MERCHANT_MONEY_FIELDS}
+  ${WALLET_SECTIONS_FIELDS}
 `;
 
 export type Nation = {

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { authLink } from './authLink';
 import { errorLink } from './errorLink';
-import { possibleTypes } from './fragmentTypes';
+import generated from '../gql/possibleTypes';
 import { httpLink } from './httpLink';
 
 /**
@@ -11,7 +11,7 @@ import { httpLink } from './httpLink';
  */
 export const graphqlClient = new ApolloClient({
   link: ApolloLink.from([errorLink, authLink, httpLink]),
-  cache: new InMemoryCache({ possibleTypes }),
+  cache: new InMemoryCache({ possibleTypes: generated.possibleTypes }),
   // The developer tools read browser globals that tests and production lack.
   devtools: { enabled: process.env.NODE_ENV === 'development' },
 });

@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import type { PlanProduct } from './documents';
 
 /**
@@ -7,20 +9,22 @@ import type { PlanProduct } from './documents';
  * them: it should not sit in the cache, and only the signup answers that hand
  * it over add it.
  */
-export const ONBOARDING_CUSTOMER_FIELDS = `
-  id
-  email
-  emailConfirmedAt
-  emailConfirmationSentAt
-  phoneConfirmedAt
-  phone
-  displayName
-  plan {
+export const ONBOARDING_CUSTOMER_FIELDS = gql`
+  fragment OnboardingCustomerFields on Customer {
     id
-    product
+    email
+    emailConfirmedAt
+    emailConfirmationSentAt
+    phoneConfirmedAt
+    phone
+    displayName
+    plan {
+      id
+      product
+    }
+    hasPendingIdentityDocumentApproval
+    hasPendingBankApproval
   }
-  hasPendingIdentityDocumentApproval
-  hasPendingBankApproval
 `;
 
 export type OnboardingCustomer = {

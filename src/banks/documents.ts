@@ -49,7 +49,7 @@ export const SUBMIT_BANK: TypedDocumentNode<SubmitBankResult, SubmitBankVariable
         iban
         approvalRequest {
           customer {
-            ${ONBOARDING_CUSTOMER_FIELDS}
+            ...OnboardingCustomerFields
           }
         }
       }
@@ -58,6 +58,7 @@ export const SUBMIT_BANK: TypedDocumentNode<SubmitBankResult, SubmitBankVariable
       }
     }
   }
+  ${ONBOARDING_CUSTOMER_FIELDS}
 `;
 
 export type BankEdge = { node: Bank };
@@ -71,44 +72,49 @@ export type GetBankListResult = {
 
 // Customers and merchants both hold bank accounts; the list reads the same
 // fields for either.
-const BANK_CONNECTION = `
-  banks {
-    edges {
-      node {
-        id
-        displayName
-        sepaCountry
-        currency
-        status
-        iban
-        bicSwift
-        approvalRequest {
-          status
-        }
-      }
-    }
-  }
-`;
-
-const BANK_LIST = `
-  query {
-    viewer {
-      ... on Customer {
-        id
-        ${BANK_CONNECTION}
-      }
-      ... on Merchant {
-        id
-        ${BANK_CONNECTION}
-      }
+const BANK_FIELDS = gql`
+  fragment BankFields on Bank {
+    id
+    displayName
+    sepaCountry
+    currency
+    status
+    iban
+    bicSwift
+    approvalRequest {
+      status
     }
   }
 `;
 
 // The bank list screen runs this too, always from the server.
-export const GET_BANK_LIST: TypedDocumentNode<GetBankListResult, Record<string, never>> = gql(
-  BANK_LIST,
-);
+export const GET_BANK_LIST: TypedDocumentNode<GetBankListResult, Record<string, never>> = gql`
+  query {
+    viewer {
+      ... on Customer {
+        id
+        banks {
+          edges {
+            node {
+              ...BankFields
+            }
+          }
+        }
+      }
+      ... on Merchant {
+        id
+        banks {
+          edges {
+            node {
+              ...BankFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${BANK_FIELDS}
+`;
 
 /** The accounts of a list answer. */
 export function bankEdgesOf(data: GetBankListResult | undefined): BankEdge[] | undefined {

@@ -129,10 +129,11 @@ export const SUBMIT_IDENTITY_DOCUMENT: TypedDocumentNode<
         id
         approvalRequest {
           customer {
-            ${ONBOARDING_CUSTOMER_FIELDS}
+            ...OnboardingCustomerFields
           }
         }
       }
     }
   }
+  ${ONBOARDING_CUSTOMER_FIELDS}
 `;

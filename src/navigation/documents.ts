@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { CONTEXT_PARTY_FIELDS, type ContextParty } from '../api/documents';
+import type { ContextParty } from '../api/documents';
+import { CONTEXT_PARTY_FIELDS } from '../api/fragments';
 
 // The identity switch: which party the signed-in customer acts as.
 
@@ -54,8 +55,9 @@ export const GET_CUSTOMER_CONTEXTS: TypedDocumentNode<
   query {
     customerContexts {
       party {
-        ${CONTEXT_PARTY_FIELDS}
+        ...ContextPartyFields
       }
     }
   }
+  ${CONTEXT_PARTY_FIELDS}
 `;

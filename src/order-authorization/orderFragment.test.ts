@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { possibleTypes } from '../api/fragmentTypes';
+import generated from '../gql/possibleTypes';
 import type { ViewerOrder } from './authorizationData';
 import { orderFragment } from './orderFragment';
 
@@ -46,7 +46,7 @@ const roundTrip = (cache: InMemoryCache) => {
 describe('the order in the cache', () => {
   it('reads back both ends of the order as they were written', () => {
     // Given the app's cache, which knows what an order endpoint can be
-    const cache = new InMemoryCache({ possibleTypes });
+    const cache = new InMemoryCache({ possibleTypes: generated.possibleTypes });
 
     // When an order is written and read back
     const read = roundTrip(cache);

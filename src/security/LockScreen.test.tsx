@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { GET_CUSTOMER } from '../api/documents';
-import { possibleTypes } from '../api/fragmentTypes';
+import generated from '../gql/possibleTypes';
 import { isPinCorrect } from '../credentials/credentials';
 import { customerViewer } from '../testing/viewers';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -63,7 +63,7 @@ async function renderLockScreen(viewer: object = customerViewer()) {
   const view = renderWithStore(
     <MockedProvider
       mocks={[{ request: { query: GET_CUSTOMER }, result: { data: { viewer } } }]}
-      cache={new InMemoryCache({ possibleTypes })}
+      cache={new InMemoryCache({ possibleTypes: generated.possibleTypes })}
     >
       <LockScreen />
     </MockedProvider>,

@@ -11,7 +11,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_CUSTOMER } from '../api/documents';
-import { possibleTypes } from '../api/fragmentTypes';
+import generated from '../gql/possibleTypes';
 import { isPinCorrect } from '../credentials/credentials';
 import AppStateLockTabBar from '../navigation/AppStateLockTabBar';
 import { focusedPath } from '../navigation/testUtils';
@@ -83,7 +83,7 @@ async function renderSignedInBranch() {
   renderWithStore(
     <MockedProvider
       mocks={[{ request: { query: GET_CUSTOMER }, result: { data: { viewer: customerViewer() } } }]}
-      cache={new InMemoryCache({ possibleTypes })}
+      cache={new InMemoryCache({ possibleTypes: generated.possibleTypes })}
     >
       <NavigationContainer ref={ref}>
         <Tabs.Navigator

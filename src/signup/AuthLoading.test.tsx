@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { GET_CUSTOMER, type CustomerViewer } from '../api/documents';
-import { possibleTypes } from '../api/fragmentTypes';
+import generated from '../gql/possibleTypes';
 import { getToken, isPinStored, readPinStored, readToken } from '../credentials/credentials';
 import { navigate } from '../navigation/navigate';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
@@ -50,7 +50,7 @@ const viewerAnswer = (viewer: object, delay = 0) => ({
 });
 
 function renderRouter(mocks: readonly object[], seed = 'generatedSeed') {
-  const cache = new InMemoryCache({ possibleTypes });
+  const cache = new InMemoryCache({ possibleTypes: generated.possibleTypes });
   const view = renderWithStore(
     <MockedProvider mocks={mocks as never} cache={cache}>
       <AuthLoading />
@@ -163,7 +163,7 @@ describe('AuthLoading', () => {
   it('with forceReload ignores the cached viewer and waits for the server', async () => {
     mockGetToken.mockResolvedValue('token-1');
     mockRoute.params = { forceReload: true };
-    const cache = new InMemoryCache({ possibleTypes });
+    const cache = new InMemoryCache({ possibleTypes: generated.possibleTypes });
     cache.writeQuery({
       query: GET_CUSTOMER,
       data: { viewer: onboardedCustomer({ locked: true }) },

@@ -114,11 +114,12 @@ export const SUBMIT_INTRODUCTION: TypedDocumentNode<
         name
       }
       customer {
-        ${ONBOARDING_CUSTOMER_FIELDS}
+        ...OnboardingCustomerFields
         token
       }
     }
   }
+  ${ONBOARDING_CUSTOMER_FIELDS}
 `;
 
 export type ClearEmailVerificationRequestPayload = {
@@ -164,9 +165,10 @@ export const REQUEST_EMAIL_VERIFICATION: TypedDocumentNode<
         name
       }
       customer {
-        ${ONBOARDING_CUSTOMER_FIELDS}
+        ...OnboardingCustomerFields
         token
       }
     }
   }
+  ${ONBOARDING_CUSTOMER_FIELDS}
 `;

@@ -22,11 +22,12 @@ export const SIGN_IN: TypedDocumentNode<SignInResult, SignInVariables> = gql`
         name
       }
       customer {
-        ${ONBOARDING_CUSTOMER_FIELDS}
+        ...OnboardingCustomerFields
         token
       }
     }
   }
+  ${ONBOARDING_CUSTOMER_FIELDS}
 `;
 
 export type CancelPhoneVerificationPayload = {

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { possibleTypes } from '../api/fragmentTypes';
+import generated from '../gql/possibleTypes';
 import type { AppStore } from '../state/store';
 import type { StoreState } from '../state/types';
 import { createTestStore } from './renderWithStore';
@@ -22,7 +22,7 @@ export type GraphQLMock = MockLink.MockedResponse<Record<string, unknown>, Recor
 export function createTestClient(mocks: readonly GraphQLMock[] = [], link?: ApolloLink) {
   return new ApolloClient({
     link: link ?? new MockLink(mocks, { showWarnings: true, defaultOptions: { delay: 0 } }),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes: generated.possibleTypes }),
     devtools: { enabled: false },
   });
 }

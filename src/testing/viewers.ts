@@ -108,7 +108,7 @@ export function customerMoney(overrides: Partial<CustomerMoney> = {}): CustomerM
     frozenAt: null,
     currentYearReceived: '0.00',
     yearlySettlementEndAt: null,
-    wallet: { id: 'AB12CD', walletSections: walletSections({}) },
+    wallet: { __typename: 'Wallet', id: 'AB12CD', walletSections: walletSections({}) },
     plan: { id: 'plan-1', product: 'trial', limits: [] },
     hasPendingBankApproval: false,
     hasPendingIdentityDocumentApproval: false,

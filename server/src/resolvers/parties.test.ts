@@ -1,17 +1,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  buildSchema,
-  graphql,
-  isAbstractType,
-  isUnionType,
-  print,
-  visit,
-  type DocumentNode,
-} from 'graphql';
+import { buildSchema, graphql, isAbstractType, print, visit, type DocumentNode } from 'graphql';
 
-import { fragmentTypes } from '../../../src/api/fragmentTypes';
+import generated from '../../../src/gql/possibleTypes';
 import {
   GET_CUSTOMER,
   GET_CUSTOMER_MONEY,
@@ -139,10 +131,9 @@ function appDocuments(dir = join(__dirname, '..', '..', '..', 'src')): [string, 
 }
 
 describe('the app fragment types', () => {
-  const table = fragmentTypes.__schema.types.map((type) => ({
-    kind: type.kind,
-    name: type.name,
-    possibleTypes: type.possibleTypes.map((possible) => possible.name).sort(),
+  const table = Object.entries(generated.possibleTypes).map(([name, possibleTypes]) => ({
+    name,
+    possibleTypes: [...possibleTypes].sort(),
   }));
   const known = new Set(table.map((type) => type.name));
 
@@ -151,7 +142,6 @@ describe('the app fragment types', () => {
       const type = typeDefs.getType(name);
       if (!type || !isAbstractType(type)) return { name, missing: true };
       return {
-        kind: isUnionType(type) ? 'UNION' : 'INTERFACE',
         name,
         possibleTypes: typeDefs
           .getPossibleTypes(type)

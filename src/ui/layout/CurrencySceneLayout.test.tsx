@@ -15,7 +15,11 @@ function moneyMock(
     result: () => {
       onRequest?.();
       return {
-        data: { viewer: customerMoney({ wallet: { id: 'AB12CD', walletSections: sections } }) },
+        data: {
+          viewer: customerMoney({
+            wallet: { __typename: 'Wallet', id: 'AB12CD', walletSections: sections },
+          }),
+        },
       };
     },
     maxUsageCount: Number.POSITIVE_INFINITY,

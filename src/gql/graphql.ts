@@ -1,0 +1,462 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** A photo uploaded to /photos/uploads.json, named by the id the upload answered. */
+export type AttachmentInput = {
+  id: string | number;
+};
+
+export type CancelPhoneVerificationInput = {
+  requestId: string;
+};
+
+export type IdentityDocumentInput = {
+  /** The expiry day's local midnight, YYYY-MM-DDTHH:mm:ss.SSS without a zone. */
+  expirationDate: string;
+  number: string;
+  type: IdentityDocumentType;
+};
+
+export type IdentityDocumentType =
+  | 'id'
+  | 'passport';
+
+export type PlanLimitType =
+  | 'balance'
+  | 'monthly_spent'
+  | 'total_received'
+  | 'yearly_received';
+
+export type PlanProduct =
+  | 'high'
+  | 'low'
+  | 'medium'
+  | 'premium'
+  | 'registration'
+  | 'trial'
+  | 'value';
+
+export type RequestPhoneVerificationInput = {
+  /** The token the captcha gave. */
+  captchaResponse: string;
+  /** The national number as typed. */
+  phone: string;
+  /** The nation's id. */
+  phoneNationId: string;
+};
+
+export type SetDailyLimitInput = {
+  /** The new limit with two decimals; left out for no limit. */
+  amount?: string | null | undefined;
+  timezone: string;
+};
+
+export type SetMonthlyLimitInput = {
+  amount?: string | null | undefined;
+  timezone: string;
+};
+
+export type SetPartyLimitInput = {
+  amount?: string | null | undefined;
+  timezone: string;
+};
+
+export type SetSinglePaymentLimitInput = {
+  amount?: string | null | undefined;
+  timezone: string;
+};
+
+export type SubmitIdentificationDataInput = {
+  birthDate: string;
+  firstName: string;
+  lastName: string;
+  nationId: string | number;
+};
+
+export type CustomerPartyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null };
+
+export type MerchantPartyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null };
+
+export type GetCustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerQuery = { viewer:
+    | { email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, locked: boolean | null, recoveryLockedUntil: string | null, signInConfirmedAt: string | null, secondsUntilRecoveryUnlock: number | null, trialValidPeriod: string | null, phoneConfirmedAt: string | null, phone: string | null, createdAt: string | null, recoveryEmailSentAt: string | null, id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, currentContext:
+        | { __typename: 'PublicCustomer', displayName: string | null, walletId: string | null }
+        | { __typename: 'PublicMerchant', displayName: string | null, walletId: string | null }
+        | Record<PropertyKey, never>
+       | null, customerContexts: Array<{ party:
+          | { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null }
+          | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null }
+          | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null }
+         }>, identityDocument: { id: string } | null, pointOfSales: Array<{ displayName: string | null, id: string, code: string, status: string, wallet: { id: string, owner:
+            | { __typename: 'Customer', id: string, displayName: string | null }
+            | { __typename: 'Merchant', id: string, displayName: string | null }
+           | null } | null }>, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null }
+    | { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, ownerCustomer: { frozenAt: string | null } | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null }
+    | { id: string, code: string, displayName: string | null, wallet: { id: string, owner:
+          | { __typename: 'Customer', id: string, frozenAt: string | null }
+          | { __typename: 'Merchant', id: string, frozenAt: string | null }
+         | null } | null, customer: { frozenAt: string | null } | null }
+   | null };
+
+export type CustomerMoneyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null };
+
+export type MerchantMoneyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null };
+
+export type GetCustomerMoneyQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerMoneyQuery = { viewer:
+    | { hasPendingBankApproval: boolean, hasPendingIdentityDocumentApproval: boolean, totalReceived: string | null, currentSpent: string | null, id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null }
+    | { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null }
+    | { id: string, displayName: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null }
+   | null };
+
+export type GetNationsListMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetNationsListMutation = { getNationsList: { nations: Array<{ id: string, phoneCode: string, registrationEnabled: boolean, phoneMaxLength: number, phoneMinLength: number, isoCode: string, name: string }> | null } | null };
+
+export type LogoutMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LogoutMutation = { logout: { clientMutationId: string | null, errors: Array<{ name: string, message: string | null }> | null, customer: { id: string } | null } | null };
+
+export type WalletSectionsFieldsFragment = { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } };
+
+type ContextPartyFields_Customer_Fragment = { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null };
+
+type ContextPartyFields_Merchant_Fragment = { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null };
+
+type ContextPartyFields_PointOfSale_Fragment = { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null };
+
+export type ContextPartyFieldsFragment =
+  | ContextPartyFields_Customer_Fragment
+  | ContextPartyFields_Merchant_Fragment
+  | ContextPartyFields_PointOfSale_Fragment
+;
+
+export type OnboardingCustomerFieldsFragment = { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null };
+
+export type SubmitBankMutationVariables = Exact<{
+  displayName: string;
+  iban: string;
+  currency: string;
+  bicSwift: string;
+  holderName: string;
+  holderFullAddress: string;
+  sepaCountry: string;
+}>;
+
+
+export type SubmitBankMutation = { submitBank: { bank: { id: string, iban: string | null, approvalRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } | null } | null, errors: Array<{ name: string }> | null } | null };
+
+export type BankFieldsFragment = { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null };
+
+export type GetBankListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBankListQuery = { viewer:
+    | { id: string, banks: { edges: Array<{ node: { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null } }> } | null }
+    | { id: string, banks: { edges: Array<{ node: { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null } }> } | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type GetBankDetailsQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetBankDetailsQuery = { bank: { id: string, displayName: string | null, iban: string | null, bicSwift: string | null, holderFullAddress: string | null, holderName: string | null, sepaCountry: string | null, status: string | null, approvalRequest: { status: string | null } | null } | null };
+
+export type UpdateBankDisplayNameMutationVariables = Exact<{
+  id: string | number;
+  displayName: string;
+}>;
+
+
+export type UpdateBankDisplayNameMutation = { updateBankDisplayName: { bank: { id: string, displayName: string | null } | null, errors: Array<{ name: string }> | null } | null };
+
+export type DeleteBankMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteBankMutation = { deleteBank: { bank: { displayName: string | null, status: string | null, statusUpdatedAt: string | null } | null, errors: Array<{ name: string }> | null } | null };
+
+export type GetBnpClientAccountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBnpClientAccountQuery = { bnpClientAccount: { address: string | null, bicSwift: string | null, country: string | null, iban: string | null, name: string | null, bankName: string | null } | null };
+
+export type GetIdentificationDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetIdentificationDataQuery = { viewer:
+    | { id: string, firstName: string | null, lastName: string | null, birthDate: string | null, country: { id: string, isoCode: string } | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type SubmitIdentificationDataMutationVariables = Exact<{
+  input: SubmitIdentificationDataInput;
+}>;
+
+
+export type SubmitIdentificationDataMutation = { submitIdentificationData: { errors: Array<{ name: string }> | null, customer: { id: string, firstName: string | null, lastName: string | null, birthDate: string | null } | null } | null };
+
+export type SubmitIdentityDocumentMutationVariables = Exact<{
+  identityDocument: IdentityDocumentInput;
+  attachments?: Array<AttachmentInput> | AttachmentInput | null | undefined;
+}>;
+
+
+export type SubmitIdentityDocumentMutation = { submitIdentityDocument: { errors: Array<{ name: string }> | null, identityDocument: { id: string, approvalRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } | null } | null } | null };
+
+export type WalletIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WalletIdQuery = { viewer:
+    | { __typename: 'Customer', id: string, wallet: { id: string } | null }
+    | { __typename: 'Merchant', id: string, wallet: { id: string } | null }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type ListOfCustomerLimitsQueryVariables = Exact<{
+  walletId: string | number;
+}>;
+
+
+export type ListOfCustomerLimitsQuery = { listOfCustomerLimits: Array<{ __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null }> | null };
+
+export type SetDailyLimitMutationVariables = Exact<{
+  input: SetDailyLimitInput;
+}>;
+
+
+export type SetDailyLimitMutation = { setDailyLimit: { __typename: 'SetDailyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, dailyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+
+export type SetMonthlyLimitMutationVariables = Exact<{
+  input: SetMonthlyLimitInput;
+}>;
+
+
+export type SetMonthlyLimitMutation = { setMonthlyLimit: { __typename: 'SetMonthlyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, monthlyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+
+export type SetSinglePaymentLimitMutationVariables = Exact<{
+  input: SetSinglePaymentLimitInput;
+}>;
+
+
+export type SetSinglePaymentLimitMutation = { setSinglePaymentLimit: { __typename: 'SetSinglePaymentLimitPayload', errors: Array<{ message: string | null, name: string }> | null, singlePaymentLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+
+export type SetPartyLimitMutationVariables = Exact<{
+  input: SetPartyLimitInput;
+}>;
+
+
+export type SetPartyLimitMutation = { setPartyLimit: { __typename: 'SetPartyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, partyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+
+export type SetContextMutationVariables = Exact<{
+  id: string | number;
+  type: string;
+}>;
+
+
+export type SetContextMutation = { setContext: { customer: { currentContext:
+        | { displayName: string | null }
+        | { displayName: string | null }
+        | { displayName: string | null, code: string | null }
+       | null } | null, errors: Array<{ name: string, message: string | null }> | null } | null };
+
+export type GetCustomerContextsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerContextsQuery = { customerContexts: Array<{ party:
+      | { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null }
+      | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null }
+      | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null }
+     }> | null };
+
+export type RequestOrderExecutionSmsVerificationMutationVariables = Exact<{
+  phoneNationId: string | number;
+  phone: string;
+  orderId: string | number;
+}>;
+
+
+export type RequestOrderExecutionSmsVerificationMutation = { requestOrderExecutionSmsVerification: { requestId: string | null, errors: Array<{ name: string }> | null } | null };
+
+export type ExecuteOrderMutationVariables = Exact<{
+  code?: string | null | undefined;
+  requestId?: string | null | undefined;
+  orderId?: string | number | null | undefined;
+}>;
+
+
+export type ExecuteOrderMutation = { executeOrder: { order: { id: string } | null, errors: Array<{ name: string }> | null } | null };
+
+type OrderParticip_PointOfSale_Fragment = { displayName: string | null, id: string, apiIdentifier: string | null };
+
+type OrderParticip_Wallet_Fragment = { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null };
+
+export type OrderParticipFragment =
+  | OrderParticip_PointOfSale_Fragment
+  | OrderParticip_Wallet_Fragment
+;
+
+export type OrderFragment = { id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+    | { displayName: string | null, id: string, apiIdentifier: string | null }
+    | { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null }
+   | null, source:
+    | { displayName: string | null, id: string, apiIdentifier: string | null }
+    | { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null }
+   | null };
+
+export type GetContactsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContactsQuery = { viewer:
+    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
+    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
+    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
+   | null };
+
+export type UpdateDefaultsMutationVariables = Exact<{
+  defaultRegistered?: boolean | null | undefined;
+  defaultPrivate?: boolean | null | undefined;
+}>;
+
+
+export type UpdateDefaultsMutation = { updateDefaults: { party:
+      | { __typename: 'Customer', id: string, defaultPrivate: boolean | null, defaultRegistered: boolean | null }
+      | { __typename: 'Merchant', id: string, defaultPrivate: boolean | null, defaultRegistered: boolean | null }
+      | Record<PropertyKey, never>
+     | null, errors: Array<{ name: string }> | null } | null };
+
+export type UpdateDisplayNameMutationVariables = Exact<{
+  displayName: string;
+}>;
+
+
+export type UpdateDisplayNameMutation = { updateDisplayName: { party:
+      | { __typename: 'Customer', id: string, displayName: string | null, currentContext:
+          | { __typename: 'PublicCustomer', displayName: string | null, walletId: string | null }
+          | { __typename: 'PublicMerchant', displayName: string | null, walletId: string | null }
+          | Record<PropertyKey, never>
+         | null }
+      | { __typename: 'Merchant', id: string, displayName: string | null }
+      | Record<PropertyKey, never>
+     | null, errors: Array<{ name: string }> | null } | null };
+
+export type UpdateWelcomeMessageMutationVariables = Exact<{
+  welcomeMessage: string;
+}>;
+
+
+export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { party:
+      | { __typename: 'Customer', id: string, welcomeMessage: string | null }
+      | { __typename: 'Merchant', id: string, welcomeMessage: string | null }
+      | Record<PropertyKey, never>
+     | null, errors: Array<{ name: string }> | null } | null };
+
+export type AccountCancellationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountCancellationMutation = { accountCancellation: { clientMutationId: string | null, errors: Array<{ name: string, message: string | null }> | null, customer: { id: string } | null } | null };
+
+export type CreateDeviceMutationVariables = Exact<{
+  model: string;
+  deviceId: string;
+  brand: string;
+  screenWidth: number;
+  screenHeight: number;
+  pixelRatio: number;
+  totalStorage: number;
+  locale: string;
+  systemName: string;
+  systemVersion: string;
+  timezone: string;
+  userAgent: string;
+  rom?: string | null | undefined;
+  kernel?: string | null | undefined;
+}>;
+
+
+export type CreateDeviceMutation = { createDevice: { errors: Array<{ name: string }> | null, device: { id: string } | null } };
+
+export type RequestPhoneVerificationMutationVariables = Exact<{
+  input: RequestPhoneVerificationInput;
+}>;
+
+
+export type RequestPhoneVerificationMutation = { requestPhoneVerification: { requestId: string | null, errors: Array<{ name: string }> | null } };
+
+export type SubmitIntroductionMutationVariables = Exact<{
+  displayName: string;
+  email: string;
+  welcomeMessage?: string | null | undefined;
+}>;
+
+
+export type SubmitIntroductionMutation = { submitIntroduction: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+
+export type ClearEmailVerificationRequestMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ClearEmailVerificationRequestMutation = { clearEmailVerificationRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, token: string | null, phone: string | null, displayName: string | null } | null, errors: Array<{ name: string }> | null } };
+
+export type RequestEmailVerificationMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type RequestEmailVerificationMutation = { requestEmailVerification: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+
+export type SignInMutationVariables = Exact<{
+  requestID: string;
+  code: string;
+}>;
+
+
+export type SignInMutation = { signIn: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+
+export type CancelPhoneVerificationMutationVariables = Exact<{
+  input: CancelPhoneVerificationInput;
+}>;
+
+
+export type CancelPhoneVerificationMutation = { cancelPhoneVerification: { status: string | null, errors: Array<{ name: string }> | null } };
+
+export type GetVouchersQueryVariables = Exact<{
+  first: number;
+  after: string;
+}>;
+
+
+export type GetVouchersQuery = { viewer:
+    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+   | null };
+
+export type VoucherListFieldsFragment = { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
+
+export type ReserveVoucherMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ReserveVoucherMutation = { reserveVoucher: { voucher: { amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ message: string | null, name: string }> | null } | null };
+
+export type SaveVoucherMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type SaveVoucherMutation = { saveVoucher: { errors: Array<{ name: string }> | null, voucher: { amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string, vouchersOrderer: { id: string, source:
+          | { id: string }
+          | { id: string }
+          | { id: string }
+         | null } | null } | null } | null };
