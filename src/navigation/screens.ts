@@ -56,7 +56,7 @@ export const screens = {
   VQBank: lazyScreen(() => import('../banks/VQBank')),
   BankAccountFormScene: lazyScreen(() => import('../banks/BankAccountFormScene')),
   Scan: placeholder,
-  Wallet: placeholder,
+  Wallet: lazyScreen(() => import('../payments/Wallet')),
   Map: placeholder,
   PaymentRequestsScene: placeholder,
   PaymentScene: placeholder,

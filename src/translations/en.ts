@@ -192,6 +192,14 @@ export const translationsEn = {
   links: {
     invalid: 'Unable to read',
   },
+  walletTiles: {
+    newPayment: 'New payment',
+    vouchers: 'Vouchers',
+    requests: 'Requests',
+    history: 'History',
+    issueEMoney: 'Issue e-money',
+    terminateEMoney: 'Terminate e-money',
+  },
   contractModal: {
     buttonText: 'OK',
   },

@@ -2,6 +2,7 @@
 // on screen, so they stay out of the translation table of visible texts.
 export const a11yLabels = {
   back: 'Back',
+  menu: 'Menu',
   next: 'Next',
   close: 'Close',
   help: 'Help',
