@@ -68,6 +68,14 @@ describe('signed-in navigation', () => {
   // mounted, is driven directly.
   const press = (name: string) =>
     app().page.getByRole('button', { name, exact: true }).dispatchEvent('click');
+  // After a switch the picker is inactive until the new party's list of
+  // identities has been read; a press before that opens nothing.
+  const pressPicker = async () => {
+    await app()
+      .page.locator('[aria-label="Acting as"]:not([aria-disabled="true"])')
+      .waitFor({ state: 'attached' });
+    await press('Acting as');
+  };
 
   it('switches the drawer from the customer to its merchant and back', async () => {
     // Given Bruno on the dashboard with the drawer open
@@ -78,7 +86,7 @@ describe('signed-in navigation', () => {
     );
 
     // When he picks his merchant
-    await press('Acting as');
+    await pressPicker();
     await press('Meier Bakery (MB78JK)');
 
     // Then the drawer acts as the merchant, and the store follows
@@ -89,7 +97,7 @@ describe('signed-in navigation', () => {
     assert.equal((await storeState(app().page)).displayName, 'Meier Bakery');
 
     // When he picks himself again
-    await press('Acting as');
+    await pressPicker();
     await press('Bruno Meier (BM56GH)');
 
     // Then the drawer acts as the customer again
