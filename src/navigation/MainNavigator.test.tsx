@@ -315,6 +315,20 @@ describe('params given to a nested stack', () => {
     expect(params()).toEqual({ onboarding: false });
   });
 
+  it.each([
+    ['IssueEMoney', 'IssueEMoneyContainer'],
+    ['IssueVoucher', 'IssueVoucherAmountInputScene'],
+    ['RedeemRenewVoucher', 'RedeemRenewChoiceScene'],
+  ])('reach the first screen of %s', (stack, first) => {
+    const { names, open, params } = renderApp();
+    open('LockScreen');
+
+    open(stack, { voucher: { id: 'V1' } });
+
+    expect(names()).toEqual(['App', 'AppStack', stack, first]);
+    expect(params()).toEqual({ voucher: { id: 'V1' } });
+  });
+
   it('merge into the first screen of the onboarding identity stack', () => {
     const { open, params } = renderApp();
 
