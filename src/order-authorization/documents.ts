@@ -1,28 +1,23 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MutationError } from '../api/handleServerError';
+import type {
+  ExecuteOrderMutation,
+  ExecuteOrderMutationVariables,
+  RequestOrderExecutionSmsVerificationMutation,
+  RequestOrderExecutionSmsVerificationMutationVariables,
+} from '../gql/graphql';
 
 // The two mutations of the order authorization: the SMS code for an order
 // and its execution.
 
-export type RequestOrderExecutionSmsVerificationPayload = {
-  requestId: string | null;
-  errors: MutationError[] | null;
-};
-
-export type RequestOrderExecutionSmsVerificationResult = {
-  requestOrderExecutionSmsVerification: RequestOrderExecutionSmsVerificationPayload | null;
-};
-
-export type RequestOrderExecutionSmsVerificationVariables = {
-  phoneNationId: string;
-  phone: string;
-  orderId: string;
-};
+export type RequestOrderExecutionSmsVerificationPayload = NonNullable<
+  RequestOrderExecutionSmsVerificationMutation['requestOrderExecutionSmsVerification']
+>;
 
 export const REQUEST_ORDER_EXECUTION_SMS_VERIFICATION: TypedDocumentNode<
-  RequestOrderExecutionSmsVerificationResult,
-  RequestOrderExecutionSmsVerificationVariables
+  RequestOrderExecutionSmsVerificationMutation,
+  RequestOrderExecutionSmsVerificationMutationVariables
 > = gql`
   mutation requestOrderExecutionSmsVerification(
     $phoneNationId: ID!
@@ -40,25 +35,27 @@ export const REQUEST_ORDER_EXECUTION_SMS_VERIFICATION: TypedDocumentNode<
   }
 `;
 
-export type ExecuteOrderPayload = {
-  order: { __typename?: 'ViewerOrder'; id: string } | null;
+/** The execution's answer; an error may lack its name (the app then says "Contact support."). */
+export type ExecuteOrderPayload = Omit<
+  NonNullable<ExecuteOrderMutation['executeOrder']>,
+  'errors'
+> & {
   errors: MutationError[] | null;
 };
-
-export type ExecuteOrderResult = { executeOrder: ExecuteOrderPayload | null };
 
 /** Without the SMS step only `orderId`; after it all three. */
 export type ExecuteOrderVariables = { code?: string; requestId?: string; orderId?: string };
 
-export const EXECUTE_ORDER: TypedDocumentNode<ExecuteOrderResult, ExecuteOrderVariables> = gql`
-  mutation executeOrder($code: String, $requestId: String, $orderId: ID) {
-    executeOrder(input: { code: $code, requestId: $requestId, orderId: $orderId }) {
-      order {
-        id
-      }
-      errors {
-        name
+export const EXECUTE_ORDER: TypedDocumentNode<ExecuteOrderMutation, ExecuteOrderMutationVariables> =
+  gql`
+    mutation executeOrder($code: String, $requestId: String, $orderId: ID) {
+      executeOrder(input: { code: $code, requestId: $requestId, orderId: $orderId }) {
+        order {
+          id
+        }
+        errors {
+          name
+        }
       }
     }
-  }
-`;
+  `;
