@@ -114,7 +114,7 @@ describe('LimitsScene', () => {
         viewer: {
           __typename: 'Merchant',
           id: 'merchant-1',
-          wallet: { __typename: 'Wallet', id: 'MB78JK' },
+          wallet: { id: 'MB78JK' },
         },
       },
     });

@@ -1,18 +1,26 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CustomerLimit, LimitMutationError, SetLimitInput } from './limitTypes';
+import type {
+  ListOfCustomerLimitsQuery,
+  ListOfCustomerLimitsQueryVariables,
+  SetDailyLimitMutation,
+  SetDailyLimitMutationVariables,
+  SetMonthlyLimitMutation,
+  SetMonthlyLimitMutationVariables,
+  SetPartyLimitMutation,
+  SetPartyLimitMutationVariables,
+  SetSinglePaymentLimitMutation,
+  SetSinglePaymentLimitMutationVariables,
+  WalletIdQuery,
+  WalletIdQueryVariables,
+} from '../gql/graphql';
 
-type WalletIdParty = {
-  __typename: 'Customer' | 'Merchant';
-  id: string;
-  wallet: { __typename?: 'Wallet'; id: string } | null;
-};
+import type { SetLimitInput } from './limitTypes';
 
-export type WalletIdResult = {
-  viewer: WalletIdParty | { __typename: 'PointOfSale' } | null;
-};
+/** The variables of every set mutation. */
+export type SetLimitVariables = { input: SetLimitInput };
 
-export const WALLET_ID: TypedDocumentNode<WalletIdResult, Record<string, never>> = gql`
+export const WALLET_ID: TypedDocumentNode<WalletIdQuery, WalletIdQueryVariables> = gql`
   query WalletId {
     viewer {
       __typename
@@ -32,10 +40,10 @@ export const WALLET_ID: TypedDocumentNode<WalletIdResult, Record<string, never>>
   }
 `;
 
-export type ListOfLimitsResult = { listOfCustomerLimits: CustomerLimit[] | null };
-export type ListOfLimitsVariables = { walletId: string };
-
-export const LIST_OF_LIMITS: TypedDocumentNode<ListOfLimitsResult, ListOfLimitsVariables> = gql`
+export const LIST_OF_LIMITS: TypedDocumentNode<
+  ListOfCustomerLimitsQuery,
+  ListOfCustomerLimitsQueryVariables
+> = gql`
   query ListOfCustomerLimits($walletId: ID!) {
     listOfCustomerLimits(walletId: $walletId) {
       __typename
@@ -49,22 +57,10 @@ export const LIST_OF_LIMITS: TypedDocumentNode<ListOfLimitsResult, ListOfLimitsV
   }
 `;
 
-/** A set mutation's payload: `errors` and the changed limit under the family's own field. */
-export type SetLimitPayload<Field extends string> = {
-  __typename?: string;
-  errors: LimitMutationError[] | null;
-} & { [key in Field]: CustomerLimit | null };
-
-export type SetLimitVariables = { input: SetLimitInput };
-
-export type SetDailyLimitResult = { setDailyLimit: SetLimitPayload<'dailyLimit'> | null };
-export type SetMonthlyLimitResult = { setMonthlyLimit: SetLimitPayload<'monthlyLimit'> | null };
-export type SetSinglePaymentLimitResult = {
-  setSinglePaymentLimit: SetLimitPayload<'singlePaymentLimit'> | null;
-};
-export type SetPartyLimitResult = { setPartyLimit: SetLimitPayload<'partyLimit'> | null };
-
-export const SET_DAILY_LIMIT: TypedDocumentNode<SetDailyLimitResult, SetLimitVariables> = gql`
+export const SET_DAILY_LIMIT: TypedDocumentNode<
+  SetDailyLimitMutation,
+  SetDailyLimitMutationVariables
+> = gql`
   mutation setDailyLimit($input: SetDailyLimitInput!) {
     setDailyLimit(input: $input) {
       __typename
@@ -85,7 +81,10 @@ export const SET_DAILY_LIMIT: TypedDocumentNode<SetDailyLimitResult, SetLimitVar
   }
 `;
 
-export const SET_MONTHLY_LIMIT: TypedDocumentNode<SetMonthlyLimitResult, SetLimitVariables> = gql`
+export const SET_MONTHLY_LIMIT: TypedDocumentNode<
+  SetMonthlyLimitMutation,
+  SetMonthlyLimitMutationVariables
+> = gql`
   mutation setMonthlyLimit($input: SetMonthlyLimitInput!) {
     setMonthlyLimit(input: $input) {
       __typename
@@ -107,8 +106,8 @@ export const SET_MONTHLY_LIMIT: TypedDocumentNode<SetMonthlyLimitResult, SetLimi
 `;
 
 export const SET_SINGLE_PAYMENT_LIMIT: TypedDocumentNode<
-  SetSinglePaymentLimitResult,
-  SetLimitVariables
+  SetSinglePaymentLimitMutation,
+  SetSinglePaymentLimitMutationVariables
 > = gql`
   mutation setSinglePaymentLimit($input: SetSinglePaymentLimitInput!) {
     setSinglePaymentLimit(input: $input) {
@@ -130,7 +129,10 @@ export const SET_SINGLE_PAYMENT_LIMIT: TypedDocumentNode<
   }
 `;
 
-export const SET_PARTY_LIMIT: TypedDocumentNode<SetPartyLimitResult, SetLimitVariables> = gql`
+export const SET_PARTY_LIMIT: TypedDocumentNode<
+  SetPartyLimitMutation,
+  SetPartyLimitMutationVariables
+> = gql`
   mutation setPartyLimit($input: SetPartyLimitInput!) {
     setPartyLimit(input: $input) {
       __typename

@@ -1,17 +1,11 @@
+import type { ListOfCustomerLimitsQuery } from '../gql/graphql';
+
 /** Which of a wallet's four user-set limits a record is. */
 export type CustomerLimitType =
   'party' | 'single_payment' | 'daily_spent' | 'monthly_spent_per_wallet';
 
 /** One user-set limit of one wallet; amounts are decimal texts, empty means none. */
-export type CustomerLimit = {
-  __typename?: 'CustomerLimit';
-  limitType: CustomerLimitType | string | null;
-  value: string | null;
-  currentUsage: string | null;
-  plannedValue: string | null;
-  plannedAt: string | null;
-  activeUntil: string | null;
-};
+export type CustomerLimit = NonNullable<ListOfCustomerLimitsQuery['listOfCustomerLimits']>[number];
 
 /** What every set mutation takes: `amount` is left out for no limit. */
 export type SetLimitInput = { amount?: string; timezone: string };
