@@ -59,7 +59,7 @@ const config: CodegenConfig = {
     'src/gql/graphql.ts': {
       plugins: ['typescript-operations'],
       documentTransforms: [nameAnonymousOperations],
-      config: { enumsAsTypes: true },
+      config: { enumsAsTypes: true, nonOptionalTypename: true, skipTypeNameForRoot: true },
     },
     'src/gql/possibleTypes.ts': {
       plugins: ['fragment-matcher'],

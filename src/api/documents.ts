@@ -1,118 +1,51 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  GetCustomerMoneyQuery,
+  GetCustomerMoneyQueryVariables,
+  GetCustomerQuery,
+  GetCustomerQueryVariables,
+  GetNationsListMutation,
+  GetNationsListMutationVariables,
+  LogoutMutation,
+  LogoutMutationVariables,
+} from '../gql/graphql';
 import { CONTEXT_PARTY_FIELDS, WALLET_SECTIONS_FIELDS } from './fragments';
+
+export type { PlanLimitType, PlanProduct } from '../gql/graphql';
+
+// The records the screens read, as the documents below select them.
+
+/** The signed-in party, one shape per concrete type; the app branches on `__typename`. */
+export type Viewer = NonNullable<GetCustomerQuery['viewer']>;
+export type CustomerViewer = Extract<Viewer, { __typename: 'Customer' }>;
+export type MerchantViewer = Extract<Viewer, { __typename: 'Merchant' }>;
+export type PointOfSaleViewer = Extract<Viewer, { __typename: 'PointOfSale' }>;
+export type WalletSections = NonNullable<CustomerViewer['wallet']>['walletSections'];
+export type WalletSectionNode = WalletSections['edges'][number]['node'];
+export type PublicContext = Extract<
+  NonNullable<CustomerViewer['currentContext']>,
+  { __typename: 'PublicCustomer' | 'PublicMerchant' }
+>;
+/** A party one may act as, in every list of them. */
+export type ContextParty = CustomerViewer['customerContexts'][number]['party'];
+export type PointOfSaleInvitation = CustomerViewer['pointOfSales'][number];
+
+export type ViewerMoney = NonNullable<GetCustomerMoneyQuery['viewer']>;
+export type CustomerMoney = Extract<ViewerMoney, { __typename: 'Customer' }>;
+export type MerchantMoney = Extract<ViewerMoney, { __typename: 'Merchant' }>;
+export type PointOfSaleMoney = Extract<ViewerMoney, { __typename: 'PointOfSale' }>;
+export type PlanLimit = NonNullable<CustomerMoney['plan']>['limits'][number];
+
+/** A nation with its phone-number rules; the forms copy it into plain option records. */
+export type Nation = Omit<
+  NonNullable<NonNullable<GetNationsListMutation['getNationsList']>['nations']>[number],
+  '__typename'
+>;
 
 // The viewer documents and the nations list every area shares. The viewer is
 // the party the signed-in customer acts as; each document selects per concrete
 // type and the app branches on `__typename`.
-
-export type WalletSectionNode = {
-  __typename?: 'WalletSection';
-  id: string;
-  /** An amount as text, as the server gives it. */
-  balance: string;
-  currency: string;
-};
-
-export type WalletSections = { edges: { node: WalletSectionNode }[] };
-
-export type PlanProduct =
-  'registration' | 'trial' | 'value' | 'premium' | 'low' | 'medium' | 'high';
-
-export type PlanLimitType = 'total_received' | 'monthly_spent' | 'balance' | 'yearly_received';
-
-export type PlanLimit = { limitType: PlanLimitType; value: string | null };
-
-type SharedPartyFields = {
-  id: string;
-  displayName: string | null;
-  frozenAt: string | null;
-  defaultPrivate: boolean | null;
-  defaultRegistered: boolean | null;
-  welcomeMessage: string | null;
-  wallet: { __typename?: 'Wallet'; id: string; walletSections: WalletSections } | null;
-  plan: { __typename?: 'Plan'; id: string; product: PlanProduct | null } | null;
-};
-
-export type PublicContext = {
-  __typename: 'PublicCustomer' | 'PublicMerchant';
-  displayName: string | null;
-  walletId: string | null;
-};
-
-export type ContextParty =
-  | {
-      __typename: 'Customer' | 'Merchant';
-      id: string;
-      displayName: string | null;
-      wallet: { id: string } | null;
-    }
-  | {
-      __typename: 'PointOfSale';
-      id: string;
-      code: string;
-      displayName: string | null;
-      wallet: { id: string } | null;
-    };
-
-export type PointOfSaleInvitation = {
-  __typename?: 'PointOfSale';
-  displayName: string | null;
-  id: string;
-  code: string;
-  status: string;
-  wallet: {
-    id: string;
-    owner: {
-      __typename: 'Customer' | 'Merchant';
-      id: string;
-      displayName: string | null;
-    } | null;
-  } | null;
-};
-
-export type CustomerViewer = SharedPartyFields & {
-  __typename: 'Customer';
-  email: string | null;
-  emailConfirmedAt: string | null;
-  emailConfirmationSentAt: string | null;
-  currentContext: PublicContext | null;
-  customerContexts: { party: ContextParty }[];
-  hasPendingIdentityDocumentApproval: boolean;
-  hasPendingBankApproval: boolean;
-  locked: boolean | null;
-  recoveryLockedUntil: string | null;
-  signInConfirmedAt: string | null;
-  secondsUntilRecoveryUnlock: number | null;
-  trialValidPeriod: string | null;
-  identityDocument: { id: string } | null;
-  pointOfSales: PointOfSaleInvitation[];
-  phoneConfirmedAt: string | null;
-  phone: string | null;
-  createdAt: string | null;
-  recoveryEmailSentAt: string | null;
-};
-
-export type MerchantViewer = SharedPartyFields & {
-  __typename: 'Merchant';
-  ownerCustomer: { frozenAt: string | null } | null;
-};
-
-export type PointOfSaleViewer = {
-  __typename: 'PointOfSale';
-  id: string;
-  code: string;
-  displayName: string | null;
-  wallet: {
-    id: string;
-    owner: { __typename: 'Customer' | 'Merchant'; id: string; frozenAt: string | null } | null;
-  } | null;
-  customer: { frozenAt: string | null } | null;
-};
-
-export type Viewer = CustomerViewer | MerchantViewer | PointOfSaleViewer;
-
-export type GetCustomerResult = { viewer: Viewer | null };
 
 // The party fields the viewer selects for a customer and for a merchant alike.
 const CUSTOMER_PARTY_FIELDS = gql`
@@ -155,7 +88,7 @@ const MERCHANT_PARTY_FIELDS = gql`
 
 // The sign-in token is not selected: no screen reads it from here, and it
 // should not sit in the cache.
-export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, never>> = gql`
+export const GET_CUSTOMER: TypedDocumentNode<GetCustomerQuery, GetCustomerQueryVariables> = gql`
   query {
     viewer {
       ... on Customer {
@@ -252,37 +185,6 @@ export const GET_CUSTOMER: TypedDocumentNode<GetCustomerResult, Record<string, n
   ${CONTEXT_PARTY_FIELDS}
 `;
 
-type MoneyFields = {
-  id: string;
-  displayName: string | null;
-  frozenAt: string | null;
-  currentYearReceived: string | null;
-  yearlySettlementEndAt: string | null;
-  wallet: { __typename?: 'Wallet'; id: string; walletSections: WalletSections } | null;
-  plan: { id: string; product: PlanProduct | null; limits: PlanLimit[] } | null;
-};
-
-export type CustomerMoney = MoneyFields & {
-  __typename: 'Customer';
-  hasPendingBankApproval: boolean;
-  hasPendingIdentityDocumentApproval: boolean;
-  totalReceived: string | null;
-  currentSpent: string | null;
-};
-
-export type MerchantMoney = MoneyFields & { __typename: 'Merchant' };
-
-export type PointOfSaleMoney = {
-  __typename: 'PointOfSale';
-  id: string;
-  displayName: string | null;
-  wallet: { __typename?: 'Wallet'; id: string; walletSections: WalletSections } | null;
-};
-
-export type GetCustomerMoneyResult = {
-  viewer: CustomerMoney | MerchantMoney | PointOfSaleMoney | null;
-};
-
 const CUSTOMER_MONEY_FIELDS = gql`
   fragment CustomerMoneyFields on Customer {
     id
@@ -328,8 +230,8 @@ const MERCHANT_MONEY_FIELDS = gql`
 `;
 
 export const GET_CUSTOMER_MONEY: TypedDocumentNode<
-  GetCustomerMoneyResult,
-  Record<string, never>
+  GetCustomerMoneyQuery,
+  GetCustomerMoneyQueryVariables
 > = gql`
   query {
     viewer {
@@ -357,21 +259,10 @@ export const GET_CUSTOMER_MONEY: TypedDocumentNode<
   ${WALLET_SECTIONS_FIELDS}
 `;
 
-export type Nation = {
-  id: string;
-  /** The telephone country code as text, put in front of national numbers. */
-  phoneCode: string;
-  registrationEnabled: boolean;
-  phoneMaxLength: number;
-  phoneMinLength: number;
-  /** Two-letter country code. */
-  isoCode: string;
-  name: string;
-};
-
-export type GetNationsListResult = { getNationsList: { nations: Nation[] | null } | null };
-
-export const GET_NATIONS_LIST: TypedDocumentNode<GetNationsListResult, Record<string, never>> = gql`
+export const GET_NATIONS_LIST: TypedDocumentNode<
+  GetNationsListMutation,
+  GetNationsListMutationVariables
+> = gql`
   mutation {
     getNationsList(input: {}) {
       nations {
@@ -387,15 +278,7 @@ export const GET_NATIONS_LIST: TypedDocumentNode<GetNationsListResult, Record<st
   }
 `;
 
-export type LogoutResult = {
-  logout: {
-    clientMutationId: string | null;
-    errors: { name: string; message: string | null }[] | null;
-    customer: { id: string } | null;
-  } | null;
-};
-
-export const LOGOUT: TypedDocumentNode<LogoutResult, Record<string, never>> = gql`
+export const LOGOUT: TypedDocumentNode<LogoutMutation, LogoutMutationVariables> = gql`
   mutation {
     logout(input: {}) {
       clientMutationId

@@ -15,20 +15,24 @@ describe('isFrozen', () => {
     ['a frozen merchant', merchantViewer({ frozenAt: FROZEN }), true],
     [
       'a merchant whose owner is frozen',
-      merchantViewer({ ownerCustomer: { frozenAt: FROZEN } }),
+      merchantViewer({ ownerCustomer: { __typename: 'Customer', frozenAt: FROZEN } }),
       true,
     ],
     ['a merchant without its owner', merchantViewer({ ownerCustomer: null }), false],
     ['a point of sale', pointOfSaleViewer(), false],
     [
       'a point of sale whose runner is frozen',
-      pointOfSaleViewer({ customer: { frozenAt: FROZEN } }),
+      pointOfSaleViewer({ customer: { __typename: 'Customer', frozenAt: FROZEN } }),
       true,
     ],
     [
       'a point of sale whose wallet owner is frozen although its runner is not',
       pointOfSaleViewer({
-        wallet: { id: 'W1', owner: { __typename: 'Customer', id: 'c2', frozenAt: FROZEN } },
+        wallet: {
+          __typename: 'Wallet',
+          id: 'W1',
+          owner: { __typename: 'Customer', id: 'c2', frozenAt: FROZEN },
+        },
       }),
       true,
     ],

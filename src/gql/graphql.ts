@@ -74,63 +74,63 @@ export type SubmitIdentificationDataInput = {
   nationId: string | number;
 };
 
-export type CustomerPartyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null };
+export type CustomerPartyFieldsFragment = { __typename: 'Customer', id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
 
-export type MerchantPartyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null };
+export type MerchantPartyFieldsFragment = { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
 
 export type GetCustomerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetCustomerQuery = { viewer:
-    | { email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, locked: boolean | null, recoveryLockedUntil: string | null, signInConfirmedAt: string | null, secondsUntilRecoveryUnlock: number | null, trialValidPeriod: string | null, phoneConfirmedAt: string | null, phone: string | null, createdAt: string | null, recoveryEmailSentAt: string | null, id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, currentContext:
+    | { __typename: 'Customer', email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, locked: boolean | null, recoveryLockedUntil: string | null, signInConfirmedAt: string | null, secondsUntilRecoveryUnlock: number | null, trialValidPeriod: string | null, phoneConfirmedAt: string | null, phone: string | null, createdAt: string | null, recoveryEmailSentAt: string | null, id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, currentContext:
         | { __typename: 'PublicCustomer', displayName: string | null, walletId: string | null }
         | { __typename: 'PublicMerchant', displayName: string | null, walletId: string | null }
-        | Record<PropertyKey, never>
-       | null, customerContexts: Array<{ party:
-          | { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null }
-          | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null }
-          | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null }
-         }>, identityDocument: { id: string } | null, pointOfSales: Array<{ displayName: string | null, id: string, code: string, status: string, wallet: { id: string, owner:
+        | { __typename: 'PublicPointOfSale' }
+       | null, customerContexts: Array<{ __typename: 'CustomerContext', party:
+          | { __typename: 'Customer', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+          | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+          | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+         }>, identityDocument: { __typename: 'IdentityDocument', id: string } | null, pointOfSales: Array<{ __typename: 'PointOfSale', displayName: string | null, id: string, code: string, status: string, wallet: { __typename: 'Wallet', id: string, owner:
             | { __typename: 'Customer', id: string, displayName: string | null }
             | { __typename: 'Merchant', id: string, displayName: string | null }
-           | null } | null }>, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null }
-    | { id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, ownerCustomer: { frozenAt: string | null } | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct } | null }
-    | { id: string, code: string, displayName: string | null, wallet: { id: string, owner:
+           | null } | null }>, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null }
+    | { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, ownerCustomer: { __typename: 'Customer', frozenAt: string | null } | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null }
+    | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string, owner:
           | { __typename: 'Customer', id: string, frozenAt: string | null }
           | { __typename: 'Merchant', id: string, frozenAt: string | null }
-         | null } | null, customer: { frozenAt: string | null } | null }
+         | null } | null, customer: { __typename: 'Customer', frozenAt: string | null } | null }
    | null };
 
-export type CustomerMoneyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null };
+export type CustomerMoneyFieldsFragment = { __typename: 'Customer', id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct, limits: Array<{ __typename: 'PlanLimit', limitType: PlanLimitType, value: string | null }> } | null };
 
-export type MerchantMoneyFieldsFragment = { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null };
+export type MerchantMoneyFieldsFragment = { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct, limits: Array<{ __typename: 'PlanLimit', limitType: PlanLimitType, value: string | null }> } | null };
 
 export type GetCustomerMoneyQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetCustomerMoneyQuery = { viewer:
-    | { hasPendingBankApproval: boolean, hasPendingIdentityDocumentApproval: boolean, totalReceived: string | null, currentSpent: string | null, id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null }
-    | { id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null, plan: { id: string, product: PlanProduct, limits: Array<{ limitType: PlanLimitType, value: string | null }> } | null }
-    | { id: string, displayName: string | null, wallet: { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } } | null }
+    | { __typename: 'Customer', hasPendingBankApproval: boolean, hasPendingIdentityDocumentApproval: boolean, totalReceived: string | null, currentSpent: string | null, id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct, limits: Array<{ __typename: 'PlanLimit', limitType: PlanLimitType, value: string | null }> } | null }
+    | { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, currentYearReceived: string | null, yearlySettlementEndAt: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct, limits: Array<{ __typename: 'PlanLimit', limitType: PlanLimitType, value: string | null }> } | null }
+    | { __typename: 'PointOfSale', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null }
    | null };
 
 export type GetNationsListMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetNationsListMutation = { getNationsList: { nations: Array<{ id: string, phoneCode: string, registrationEnabled: boolean, phoneMaxLength: number, phoneMinLength: number, isoCode: string, name: string }> | null } | null };
+export type GetNationsListMutation = { getNationsList: { __typename: 'GetNationsListPayload', nations: Array<{ __typename: 'Nation', id: string, phoneCode: string, registrationEnabled: boolean, phoneMaxLength: number, phoneMinLength: number, isoCode: string, name: string }> | null } | null };
 
 export type LogoutMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LogoutMutation = { logout: { clientMutationId: string | null, errors: Array<{ name: string, message: string | null }> | null, customer: { id: string } | null } | null };
+export type LogoutMutation = { logout: { __typename: 'LogoutPayload', clientMutationId: string | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null, customer: { __typename: 'Customer', id: string } | null } | null };
 
-export type WalletSectionsFieldsFragment = { id: string, walletSections: { edges: Array<{ node: { id: string, balance: string, currency: string } }> } };
+export type WalletSectionsFieldsFragment = { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } };
 
-type ContextPartyFields_Customer_Fragment = { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null };
+type ContextPartyFields_Customer_Fragment = { __typename: 'Customer', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
 
-type ContextPartyFields_Merchant_Fragment = { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null };
+type ContextPartyFields_Merchant_Fragment = { __typename: 'Merchant', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
 
-type ContextPartyFields_PointOfSale_Fragment = { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null };
+type ContextPartyFields_PointOfSale_Fragment = { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
 
 export type ContextPartyFieldsFragment =
   | ContextPartyFields_Customer_Fragment
@@ -138,7 +138,7 @@ export type ContextPartyFieldsFragment =
   | ContextPartyFields_PointOfSale_Fragment
 ;
 
-export type OnboardingCustomerFieldsFragment = { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null };
+export type OnboardingCustomerFieldsFragment = { __typename: 'Customer', id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
 
 export type SubmitBankMutationVariables = Exact<{
   displayName: string;
@@ -151,17 +151,17 @@ export type SubmitBankMutationVariables = Exact<{
 }>;
 
 
-export type SubmitBankMutation = { submitBank: { bank: { id: string, iban: string | null, approvalRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } | null } | null, errors: Array<{ name: string }> | null } | null };
+export type SubmitBankMutation = { submitBank: { __typename: 'SubmitBankPayload', bank: { __typename: 'Bank', id: string, iban: string | null, approvalRequest: { __typename: 'ApprovalRequest', customer: { __typename: 'Customer', id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
-export type BankFieldsFragment = { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null };
+export type BankFieldsFragment = { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null };
 
 export type GetBankListQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetBankListQuery = { viewer:
-    | { id: string, banks: { edges: Array<{ node: { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null } }> } | null }
-    | { id: string, banks: { edges: Array<{ node: { id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { status: string | null } | null } }> } | null }
-    | Record<PropertyKey, never>
+    | { __typename: 'Customer', id: string, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null }
+    | { __typename: 'Merchant', id: string, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null }
+    | { __typename: 'PointOfSale' }
    | null };
 
 export type GetBankDetailsQueryVariables = Exact<{
@@ -169,7 +169,7 @@ export type GetBankDetailsQueryVariables = Exact<{
 }>;
 
 
-export type GetBankDetailsQuery = { bank: { id: string, displayName: string | null, iban: string | null, bicSwift: string | null, holderFullAddress: string | null, holderName: string | null, sepaCountry: string | null, status: string | null, approvalRequest: { status: string | null } | null } | null };
+export type GetBankDetailsQuery = { bank: { __typename: 'Bank', id: string, displayName: string | null, iban: string | null, bicSwift: string | null, holderFullAddress: string | null, holderName: string | null, sepaCountry: string | null, status: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } | null };
 
 export type UpdateBankDisplayNameMutationVariables = Exact<{
   id: string | number;
@@ -177,26 +177,27 @@ export type UpdateBankDisplayNameMutationVariables = Exact<{
 }>;
 
 
-export type UpdateBankDisplayNameMutation = { updateBankDisplayName: { bank: { id: string, displayName: string | null } | null, errors: Array<{ name: string }> | null } | null };
+export type UpdateBankDisplayNameMutation = { updateBankDisplayName: { __typename: 'UpdateBankDisplayNamePayload', bank: { __typename: 'Bank', id: string, displayName: string | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type DeleteBankMutationVariables = Exact<{
   id: string | number;
 }>;
 
 
-export type DeleteBankMutation = { deleteBank: { bank: { displayName: string | null, status: string | null, statusUpdatedAt: string | null } | null, errors: Array<{ name: string }> | null } | null };
+export type DeleteBankMutation = { deleteBank: { __typename: 'DeleteBankPayload', bank: { __typename: 'Bank', displayName: string | null, status: string | null, statusUpdatedAt: string | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type GetBnpClientAccountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetBnpClientAccountQuery = { bnpClientAccount: { address: string | null, bicSwift: string | null, country: string | null, iban: string | null, name: string | null, bankName: string | null } | null };
+export type GetBnpClientAccountQuery = { bnpClientAccount: { __typename: 'ClientBankAccount', address: string | null, bicSwift: string | null, country: string | null, iban: string | null, name: string | null, bankName: string | null } | null };
 
 export type GetIdentificationDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetIdentificationDataQuery = { viewer:
-    | { id: string, firstName: string | null, lastName: string | null, birthDate: string | null, country: { id: string, isoCode: string } | null }
-    | Record<PropertyKey, never>
+    | { __typename: 'Customer', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, country: { __typename: 'Nation', id: string, isoCode: string } | null }
+    | { __typename: 'Merchant' }
+    | { __typename: 'PointOfSale' }
    | null };
 
 export type SubmitIdentificationDataMutationVariables = Exact<{
@@ -204,7 +205,7 @@ export type SubmitIdentificationDataMutationVariables = Exact<{
 }>;
 
 
-export type SubmitIdentificationDataMutation = { submitIdentificationData: { errors: Array<{ name: string }> | null, customer: { id: string, firstName: string | null, lastName: string | null, birthDate: string | null } | null } | null };
+export type SubmitIdentificationDataMutation = { submitIdentificationData: { __typename: 'SubmitIdentificationDataPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, customer: { __typename: 'Customer', id: string, firstName: string | null, lastName: string | null, birthDate: string | null } | null } | null };
 
 export type SubmitIdentityDocumentMutationVariables = Exact<{
   identityDocument: IdentityDocumentInput;
@@ -212,14 +213,14 @@ export type SubmitIdentityDocumentMutationVariables = Exact<{
 }>;
 
 
-export type SubmitIdentityDocumentMutation = { submitIdentityDocument: { errors: Array<{ name: string }> | null, identityDocument: { id: string, approvalRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } | null } | null } | null };
+export type SubmitIdentityDocumentMutation = { submitIdentityDocument: { __typename: 'SubmitIdentityDocumentPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, identityDocument: { __typename: 'IdentityDocument', id: string, approvalRequest: { __typename: 'ApprovalRequest', customer: { __typename: 'Customer', id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } | null } | null } | null };
 
 export type WalletIdQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type WalletIdQuery = { viewer:
-    | { __typename: 'Customer', id: string, wallet: { id: string } | null }
-    | { __typename: 'Merchant', id: string, wallet: { id: string } | null }
+    | { __typename: 'Customer', id: string, wallet: { __typename: 'Wallet', id: string } | null }
+    | { __typename: 'Merchant', id: string, wallet: { __typename: 'Wallet', id: string } | null }
     | { __typename: 'PointOfSale' }
    | null };
 
@@ -235,28 +236,28 @@ export type SetDailyLimitMutationVariables = Exact<{
 }>;
 
 
-export type SetDailyLimitMutation = { setDailyLimit: { __typename: 'SetDailyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, dailyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+export type SetDailyLimitMutation = { setDailyLimit: { __typename: 'SetDailyLimitPayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null, dailyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
 
 export type SetMonthlyLimitMutationVariables = Exact<{
   input: SetMonthlyLimitInput;
 }>;
 
 
-export type SetMonthlyLimitMutation = { setMonthlyLimit: { __typename: 'SetMonthlyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, monthlyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+export type SetMonthlyLimitMutation = { setMonthlyLimit: { __typename: 'SetMonthlyLimitPayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null, monthlyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
 
 export type SetSinglePaymentLimitMutationVariables = Exact<{
   input: SetSinglePaymentLimitInput;
 }>;
 
 
-export type SetSinglePaymentLimitMutation = { setSinglePaymentLimit: { __typename: 'SetSinglePaymentLimitPayload', errors: Array<{ message: string | null, name: string }> | null, singlePaymentLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+export type SetSinglePaymentLimitMutation = { setSinglePaymentLimit: { __typename: 'SetSinglePaymentLimitPayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null, singlePaymentLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
 
 export type SetPartyLimitMutationVariables = Exact<{
   input: SetPartyLimitInput;
 }>;
 
 
-export type SetPartyLimitMutation = { setPartyLimit: { __typename: 'SetPartyLimitPayload', errors: Array<{ message: string | null, name: string }> | null, partyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
+export type SetPartyLimitMutation = { setPartyLimit: { __typename: 'SetPartyLimitPayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null, partyLimit: { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null } | null } | null };
 
 export type SetContextMutationVariables = Exact<{
   id: string | number;
@@ -264,19 +265,19 @@ export type SetContextMutationVariables = Exact<{
 }>;
 
 
-export type SetContextMutation = { setContext: { customer: { currentContext:
-        | { displayName: string | null }
-        | { displayName: string | null }
-        | { displayName: string | null, code: string | null }
-       | null } | null, errors: Array<{ name: string, message: string | null }> | null } | null };
+export type SetContextMutation = { setContext: { __typename: 'SetContextPayload', customer: { __typename: 'Customer', currentContext:
+        | { __typename: 'PublicCustomer', displayName: string | null }
+        | { __typename: 'PublicMerchant', displayName: string | null }
+        | { __typename: 'PublicPointOfSale', displayName: string | null, code: string | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
 
 export type GetCustomerContextsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetCustomerContextsQuery = { customerContexts: Array<{ party:
-      | { __typename: 'Customer', id: string, displayName: string | null, wallet: { id: string } | null }
-      | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { id: string } | null }
-      | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { id: string } | null }
+export type GetCustomerContextsQuery = { customerContexts: Array<{ __typename: 'CustomerContext', party:
+      | { __typename: 'Customer', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+      | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+      | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
      }> | null };
 
 export type RequestOrderExecutionSmsVerificationMutationVariables = Exact<{
@@ -286,7 +287,7 @@ export type RequestOrderExecutionSmsVerificationMutationVariables = Exact<{
 }>;
 
 
-export type RequestOrderExecutionSmsVerificationMutation = { requestOrderExecutionSmsVerification: { requestId: string | null, errors: Array<{ name: string }> | null } | null };
+export type RequestOrderExecutionSmsVerificationMutation = { requestOrderExecutionSmsVerification: { __typename: 'RequestOrderExecutionSmsVerificationPayload', requestId: string | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type ExecuteOrderMutationVariables = Exact<{
   code?: string | null | undefined;
@@ -295,32 +296,32 @@ export type ExecuteOrderMutationVariables = Exact<{
 }>;
 
 
-export type ExecuteOrderMutation = { executeOrder: { order: { id: string } | null, errors: Array<{ name: string }> | null } | null };
+export type ExecuteOrderMutation = { executeOrder: { __typename: 'ExecuteOrderPayload', order: { __typename: 'ViewerOrder', id: string } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
-type OrderParticip_PointOfSale_Fragment = { displayName: string | null, id: string, apiIdentifier: string | null };
+type OrderParticip_PointOfSale_Fragment = { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null };
 
-type OrderParticip_Wallet_Fragment = { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null };
+type OrderParticip_Wallet_Fragment = { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null };
 
 export type OrderParticipFragment =
   | OrderParticip_PointOfSale_Fragment
   | OrderParticip_Wallet_Fragment
 ;
 
-export type OrderFragment = { id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
-    | { displayName: string | null, id: string, apiIdentifier: string | null }
-    | { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null }
+export type OrderFragment = { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+    | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+    | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
    | null, source:
-    | { displayName: string | null, id: string, apiIdentifier: string | null }
-    | { id: string, customer: { displayName: string | null, wallet: { id: string } | null } | null, merchant: { displayName: string | null, wallet: { id: string } | null } | null }
+    | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+    | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
    | null };
 
 export type GetContactsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetContactsQuery = { viewer:
-    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
-    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
-    | { id: string, contacts: Array<{ walletId: string, displayName: string | null }> | null }
+    | { __typename: 'Customer', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
+    | { __typename: 'Merchant', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
+    | { __typename: 'PointOfSale', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
    | null };
 
 export type UpdateDefaultsMutationVariables = Exact<{
@@ -329,42 +330,42 @@ export type UpdateDefaultsMutationVariables = Exact<{
 }>;
 
 
-export type UpdateDefaultsMutation = { updateDefaults: { party:
+export type UpdateDefaultsMutation = { updateDefaults: { __typename: 'UpdateDefaultsPayload', party:
       | { __typename: 'Customer', id: string, defaultPrivate: boolean | null, defaultRegistered: boolean | null }
       | { __typename: 'Merchant', id: string, defaultPrivate: boolean | null, defaultRegistered: boolean | null }
-      | Record<PropertyKey, never>
-     | null, errors: Array<{ name: string }> | null } | null };
+      | { __typename: 'PointOfSale' }
+     | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type UpdateDisplayNameMutationVariables = Exact<{
   displayName: string;
 }>;
 
 
-export type UpdateDisplayNameMutation = { updateDisplayName: { party:
+export type UpdateDisplayNameMutation = { updateDisplayName: { __typename: 'UpdateDisplayNamePayload', party:
       | { __typename: 'Customer', id: string, displayName: string | null, currentContext:
           | { __typename: 'PublicCustomer', displayName: string | null, walletId: string | null }
           | { __typename: 'PublicMerchant', displayName: string | null, walletId: string | null }
-          | Record<PropertyKey, never>
+          | { __typename: 'PublicPointOfSale' }
          | null }
       | { __typename: 'Merchant', id: string, displayName: string | null }
-      | Record<PropertyKey, never>
-     | null, errors: Array<{ name: string }> | null } | null };
+      | { __typename: 'PointOfSale' }
+     | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type UpdateWelcomeMessageMutationVariables = Exact<{
   welcomeMessage: string;
 }>;
 
 
-export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { party:
+export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { __typename: 'UpdateWelcomeMessagePayload', party:
       | { __typename: 'Customer', id: string, welcomeMessage: string | null }
       | { __typename: 'Merchant', id: string, welcomeMessage: string | null }
-      | Record<PropertyKey, never>
-     | null, errors: Array<{ name: string }> | null } | null };
+      | { __typename: 'PointOfSale' }
+     | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type AccountCancellationMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AccountCancellationMutation = { accountCancellation: { clientMutationId: string | null, errors: Array<{ name: string, message: string | null }> | null, customer: { id: string } | null } | null };
+export type AccountCancellationMutation = { accountCancellation: { __typename: 'AccountCancellationPayload', clientMutationId: string | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null, customer: { __typename: 'Customer', id: string } | null } | null };
 
 export type CreateDeviceMutationVariables = Exact<{
   model: string;
@@ -384,14 +385,14 @@ export type CreateDeviceMutationVariables = Exact<{
 }>;
 
 
-export type CreateDeviceMutation = { createDevice: { errors: Array<{ name: string }> | null, device: { id: string } | null } };
+export type CreateDeviceMutation = { createDevice: { __typename: 'CreateDevicePayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, device: { __typename: 'Device', id: string } | null } };
 
 export type RequestPhoneVerificationMutationVariables = Exact<{
   input: RequestPhoneVerificationInput;
 }>;
 
 
-export type RequestPhoneVerificationMutation = { requestPhoneVerification: { requestId: string | null, errors: Array<{ name: string }> | null } };
+export type RequestPhoneVerificationMutation = { requestPhoneVerification: { __typename: 'RequestPhoneVerificationPayload', requestId: string | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } };
 
 export type SubmitIntroductionMutationVariables = Exact<{
   displayName: string;
@@ -400,19 +401,19 @@ export type SubmitIntroductionMutationVariables = Exact<{
 }>;
 
 
-export type SubmitIntroductionMutation = { submitIntroduction: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+export type SubmitIntroductionMutation = { submitIntroduction: { __typename: 'SubmitIntroductionPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, customer: { __typename: 'Customer', token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } };
 
 export type ClearEmailVerificationRequestMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClearEmailVerificationRequestMutation = { clearEmailVerificationRequest: { customer: { id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, token: string | null, phone: string | null, displayName: string | null } | null, errors: Array<{ name: string }> | null } };
+export type ClearEmailVerificationRequestMutation = { clearEmailVerificationRequest: { __typename: 'ClearEmailVerificationRequestPayload', customer: { __typename: 'Customer', id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, token: string | null, phone: string | null, displayName: string | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } };
 
 export type RequestEmailVerificationMutationVariables = Exact<{
   email: string;
 }>;
 
 
-export type RequestEmailVerificationMutation = { requestEmailVerification: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+export type RequestEmailVerificationMutation = { requestEmailVerification: { __typename: 'RequestEmailVerificationPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, customer: { __typename: 'Customer', token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } };
 
 export type SignInMutationVariables = Exact<{
   requestID: string;
@@ -420,14 +421,14 @@ export type SignInMutationVariables = Exact<{
 }>;
 
 
-export type SignInMutation = { signIn: { errors: Array<{ name: string }> | null, customer: { token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { id: string, product: PlanProduct } | null } | null } };
+export type SignInMutation = { signIn: { __typename: 'SignInPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, customer: { __typename: 'Customer', token: string | null, id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } };
 
 export type CancelPhoneVerificationMutationVariables = Exact<{
   input: CancelPhoneVerificationInput;
 }>;
 
 
-export type CancelPhoneVerificationMutation = { cancelPhoneVerification: { status: string | null, errors: Array<{ name: string }> | null } };
+export type CancelPhoneVerificationMutation = { cancelPhoneVerification: { __typename: 'CancelPhoneVerificationPayload', status: string | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } };
 
 export type GetVouchersQueryVariables = Exact<{
   first: number;
@@ -436,27 +437,27 @@ export type GetVouchersQueryVariables = Exact<{
 
 
 export type GetVouchersQuery = { viewer:
-    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
-    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
-    | { id: string, vouchersOrderers: { edges: Array<{ cursor: string, node: { id: string, voucher: { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+    | { __typename: 'Customer', id: string, vouchersOrderers: { __typename: 'VouchersOrdererConnection', edges: Array<{ __typename: 'VouchersOrdererEdge', cursor: string, node: { __typename: 'VouchersOrderer', id: string, voucher: { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+    | { __typename: 'Merchant', id: string, vouchersOrderers: { __typename: 'VouchersOrdererConnection', edges: Array<{ __typename: 'VouchersOrdererEdge', cursor: string, node: { __typename: 'VouchersOrderer', id: string, voucher: { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
+    | { __typename: 'PointOfSale', id: string, vouchersOrderers: { __typename: 'VouchersOrdererConnection', edges: Array<{ __typename: 'VouchersOrdererEdge', cursor: string, node: { __typename: 'VouchersOrderer', id: string, voucher: { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
    | null };
 
-export type VoucherListFieldsFragment = { id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
+export type VoucherListFieldsFragment = { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
 
 export type ReserveVoucherMutationVariables = Exact<{
   id: string | number;
 }>;
 
 
-export type ReserveVoucherMutation = { reserveVoucher: { voucher: { amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ message: string | null, name: string }> | null } | null };
+export type ReserveVoucherMutation = { reserveVoucher: { __typename: 'ReserveVoucherPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
 
 export type SaveVoucherMutationVariables = Exact<{
   id: string | number;
 }>;
 
 
-export type SaveVoucherMutation = { saveVoucher: { errors: Array<{ name: string }> | null, voucher: { amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string, vouchersOrderer: { id: string, source:
-          | { id: string }
-          | { id: string }
-          | { id: string }
+export type SaveVoucherMutation = { saveVoucher: { __typename: 'SaveVoucherPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string, vouchersOrderer: { __typename: 'VouchersOrderer', id: string, source:
+          | { __typename: 'Customer', id: string }
+          | { __typename: 'Merchant', id: string }
+          | { __typename: 'PointOfSale', id: string }
          | null } | null } | null } | null };

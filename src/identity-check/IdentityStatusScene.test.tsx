@@ -38,7 +38,10 @@ describe('IdentityStatusScene', () => {
     ],
     [
       'a verified document',
-      customerViewer({ identityDocument: { id: 'doc-1' }, plan: { id: 'p', product: 'value' } }),
+      customerViewer({
+        identityDocument: { __typename: 'IdentityDocument', id: 'doc-1' },
+        plan: { __typename: 'Plan', id: 'p', product: 'value' },
+      }),
       'WELL DONE!',
     ],
     ['a merchant', merchantViewer(), 'WELL DONE!'],
@@ -60,7 +63,7 @@ describe('IdentityStatusScene', () => {
     const { navigation } = renderStatus(
       customerViewer({
         hasPendingIdentityDocumentApproval: true,
-        plan: { id: 'p', product: 'trial' },
+        plan: { __typename: 'Plan', id: 'p', product: 'trial' },
       }),
     );
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { GetCustomerMoneyResult } from '../api/documents';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
 import { LimitMenuList } from './LimitMenuList';
 import type { LimitMenuItemData } from './limitsMenu';
 import { LimitsSceneLayout } from './LimitsSceneLayout';
 import { withLimitsMenu } from './withLimitsMenu';
 
-export type MoneyViewer = GetCustomerMoneyResult['viewer'];
+export type MoneyViewer = GetCustomerMoneyQuery['viewer'];
 
 /** The param every limit screen gets from the menu; only the product limits read it. */
 export type LimitScreenParams = { customer?: MoneyViewer };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_CUSTOMER_MONEY, type GetCustomerMoneyResult } from '../api/documents';
+import { GET_CUSTOMER_MONEY } from '../api/documents';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import { createTestClient, renderWithApollo } from '../testing/renderWithApollo';
 import { customerMoney, getCustomerMoneyMock, walletSections } from '../testing/viewers';
 import { LIST_OF_LIMITS, WALLET_ID } from './documents';
@@ -21,11 +22,11 @@ jest.mock(
 
 beforeEach(() => jest.clearAllMocks());
 
-const pointOfSaleMoney: GetCustomerMoneyResult['viewer'] = {
+const pointOfSaleMoney: GetCustomerMoneyQuery['viewer'] = {
   __typename: 'PointOfSale',
   id: 'pos-1',
   displayName: 'Bakery till',
-  wallet: { id: 'MB78JK', walletSections: walletSections() },
+  wallet: { __typename: 'Wallet', id: 'MB78JK', walletSections: walletSections() },
 };
 
 const menuRow = (name: string) => screen.findByRole('button', { name });
@@ -85,7 +86,7 @@ describe('LimitsScene', () => {
     ['a point of sale', [walletIdMock(null, 'PointOfSale')], pointOfSaleMoney],
   ])(
     'reads "Not active" everywhere for %s',
-    async (_case, mocks, viewer: GetCustomerMoneyResult['viewer'] = customerMoney()) => {
+    async (_case, mocks, viewer: GetCustomerMoneyQuery['viewer'] = customerMoney()) => {
       // The money and wallet-id answers name the same viewer, as the server's do.
       renderWithApollo(<LimitsScene />, {
         mocks: [getCustomerMoneyMock(viewer), ...mocks],

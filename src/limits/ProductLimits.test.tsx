@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GetCustomerMoneyResult } from '../api/documents';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { customerMoney, walletSections } from '../testing/viewers';
 import { openedRoute } from './limitTestData';
@@ -14,7 +14,7 @@ jest.mock(
 
 beforeEach(() => jest.clearAllMocks());
 
-function show(customer: GetCustomerMoneyResult['viewer'] | undefined) {
+function show(customer: GetCustomerMoneyQuery['viewer'] | undefined) {
   mockRoute.params = customer === undefined ? undefined : { customer };
   renderWithApollo(<ProductLimits />);
 }
@@ -60,7 +60,11 @@ describe('ProductLimits', () => {
           { limitType: 'balance', value: '2500.00' },
         ]),
         currentSpent: '250.00',
-        wallet: { id: 'AB12CD', walletSections: walletSections({ balance: '500.00' }) },
+        wallet: {
+          __typename: 'Wallet',
+          id: 'AB12CD',
+          walletSections: walletSections({ balance: '500.00' }),
+        },
       }),
       [25, 20, 0],
       ['250.00 EUR', '1000.00 EUR', '500.00 EUR', '2500.00 EUR', '0.00 EUR', '1000.00 EUR'],
@@ -74,9 +78,9 @@ describe('ProductLimits', () => {
         frozenAt: null,
         currentYearReceived: '0.00',
         yearlySettlementEndAt: null,
-        wallet: { id: 'MB78JK', walletSections: walletSections() },
+        wallet: { __typename: 'Wallet', id: 'MB78JK', walletSections: walletSections() },
         plan: plan('value', [{ limitType: 'monthly_spent', value: '1000.00' }]),
-      } as GetCustomerMoneyResult['viewer'],
+      } as GetCustomerMoneyQuery['viewer'],
       [100, 0, 0],
       ['Unlimited', '1000.00 EUR', '0.00 EUR', 'Unlimited', '0.00 EUR', '1000.00 EUR'],
     ],

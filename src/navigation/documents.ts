@@ -1,25 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ContextParty } from '../api/documents';
+import type {
+  GetCustomerContextsQuery,
+  GetCustomerContextsQueryVariables,
+  SetContextMutation,
+  SetContextMutationVariables,
+} from '../gql/graphql';
 import { CONTEXT_PARTY_FIELDS } from '../api/fragments';
 
 // The identity switch: which party the signed-in customer acts as.
 
-export type SetContextResult = {
-  setContext: {
-    customer: {
-      currentContext:
-        | { __typename: 'PublicCustomer' | 'PublicMerchant'; displayName: string | null }
-        | { __typename: 'PublicPointOfSale'; displayName: string | null; code: string | null }
-        | null;
-    } | null;
-    errors: { name: string; message: string | null }[] | null;
-  } | null;
-};
-
-export type SetContextVariables = { id: string; type: string };
-
-export const SET_CONTEXT: TypedDocumentNode<SetContextResult, SetContextVariables> = gql`
+export const SET_CONTEXT: TypedDocumentNode<SetContextMutation, SetContextMutationVariables> = gql`
   mutation ($id: ID!, $type: String!) {
     setContext(input: { id: $id, type: $type }) {
       customer {
@@ -44,13 +35,12 @@ export const SET_CONTEXT: TypedDocumentNode<SetContextResult, SetContextVariable
   }
 `;
 
-export type CustomerContext = { party: ContextParty };
-
-export type GetCustomerContextsResult = { customerContexts: CustomerContext[] | null };
+/** A party one may act as, with the record that links it. */
+export type CustomerContext = NonNullable<GetCustomerContextsQuery['customerContexts']>[number];
 
 export const GET_CUSTOMER_CONTEXTS: TypedDocumentNode<
-  GetCustomerContextsResult,
-  Record<string, never>
+  GetCustomerContextsQuery,
+  GetCustomerContextsQueryVariables
 > = gql`
   query {
     customerContexts {

@@ -170,7 +170,8 @@ it('updates the cached viewer, so other screens show the new name at once', asyn
   const viewer = client.readQuery({ query: GET_CUSTOMER })?.viewer;
   expect(viewer?.displayName).toBe('Ann');
   // The drawer names the customer by its public record.
-  expect(viewer?.__typename === 'Customer' && viewer.currentContext?.displayName).toBe('Ann');
+  const context = viewer?.__typename === 'Customer' ? viewer.currentContext : null;
+  expect(context && 'displayName' in context && context.displayName).toBe('Ann');
 });
 
 it('names the welcome message above its input', () => {

@@ -6,22 +6,22 @@ import {
   GET_NATIONS_LIST,
   type CustomerMoney,
   type CustomerViewer,
-  type GetCustomerMoneyResult,
   type MerchantViewer,
   type Nation,
   type PointOfSaleViewer,
   type Viewer,
   type WalletSectionNode,
 } from '../api/documents';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import type { GraphQLMock } from './renderWithApollo';
 
 // Records as the viewer documents select them, for screen tests. Each takes
 // overrides of its top-level fields.
 
 export const walletSections = (...sections: Partial<WalletSectionNode>[]) => ({
-  __typename: 'WalletSectionConnection',
+  __typename: 'WalletSectionConnection' as const,
   edges: sections.map((section, index) => ({
-    __typename: 'WalletSectionEdge',
+    __typename: 'WalletSectionEdge' as const,
     node: {
       __typename: 'WalletSection' as const,
       id: `section-${index + 1}`,
@@ -80,7 +80,7 @@ export function merchantViewer(overrides: Partial<MerchantViewer> = {}): Merchan
     welcomeMessage: null,
     wallet: { __typename: 'Wallet', id: 'MB34EF', walletSections: walletSections({}) },
     plan: { __typename: 'Plan', id: 'plan-2', product: 'value' },
-    ownerCustomer: { frozenAt: null },
+    ownerCustomer: { __typename: 'Customer', frozenAt: null },
     ...overrides,
   };
 }
@@ -92,10 +92,11 @@ export function pointOfSaleViewer(overrides: Partial<PointOfSaleViewer> = {}): P
     code: 'POS001',
     displayName: 'Bakery till',
     wallet: {
+      __typename: 'Wallet',
       id: 'MB34EF',
       owner: { __typename: 'Merchant', id: 'merchant-1', frozenAt: null },
     },
-    customer: { frozenAt: null },
+    customer: { __typename: 'Customer', frozenAt: null },
     ...overrides,
   };
 }
@@ -109,7 +110,7 @@ export function customerMoney(overrides: Partial<CustomerMoney> = {}): CustomerM
     currentYearReceived: '0.00',
     yearlySettlementEndAt: null,
     wallet: { __typename: 'Wallet', id: 'AB12CD', walletSections: walletSections({}) },
-    plan: { id: 'plan-1', product: 'trial', limits: [] },
+    plan: { __typename: 'Plan', id: 'plan-1', product: 'trial', limits: [] },
     hasPendingBankApproval: false,
     hasPendingIdentityDocumentApproval: false,
     totalReceived: '0.00',
@@ -143,7 +144,7 @@ const mockOf = <TData>(
 export const getCustomerMock = (viewer: Viewer | null, maxUsageCount = 1) =>
   mockOf(GET_CUSTOMER, { viewer }, maxUsageCount);
 
-export const getCustomerMoneyMock = (viewer: GetCustomerMoneyResult['viewer'], maxUsageCount = 1) =>
+export const getCustomerMoneyMock = (viewer: GetCustomerMoneyQuery['viewer'], maxUsageCount = 1) =>
   mockOf(GET_CUSTOMER_MONEY, { viewer }, maxUsageCount);
 
 export const getNationsListMock = (nations: Nation[], maxUsageCount = 1) =>

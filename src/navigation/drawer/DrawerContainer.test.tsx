@@ -73,10 +73,20 @@ const party = (
   id: string,
   displayName: string,
   walletId: string,
-): CustomerContext => ({ party: { __typename, id, displayName, wallet: { id: walletId } } });
+): CustomerContext => ({
+  __typename: 'CustomerContext',
+  party: { __typename, id, displayName, wallet: { __typename: 'Wallet', id: walletId } },
+});
 
 const pointOfSaleParty = (id: string, code: string, displayName: string): CustomerContext => ({
-  party: { __typename: 'PointOfSale', id, code, displayName, wallet: { id: 'MB34EF' } },
+  __typename: 'CustomerContext',
+  party: {
+    __typename: 'PointOfSale',
+    id,
+    code,
+    displayName,
+    wallet: { __typename: 'Wallet', id: 'MB34EF' },
+  },
 });
 
 const contextsMock = (contexts: CustomerContext[], delay = 0): GraphQLMock => ({
@@ -165,7 +175,10 @@ describe('DrawerContainer', () => {
   it('shows a customer with one context as plain text, with the phone line, and mirrors it in the store', async () => {
     // Given a customer on a paid plan with a single context
     const { store } = renderDrawer(
-      customerViewer({ plan: { id: 'p', product: 'value' }, customerContexts: [] }),
+      customerViewer({
+        plan: { __typename: 'Plan', id: 'p', product: 'value' },
+        customerContexts: [],
+      }),
     );
 
     // Then the name and wallet id show as text, with no picker
@@ -188,7 +201,7 @@ describe('DrawerContainer', () => {
 
   it('leaves the store alone when it already mirrors the acting party', async () => {
     // Given a store that already holds the viewer's type and name
-    const viewer = customerViewer({ plan: { id: 'p', product: 'value' } });
+    const viewer = customerViewer({ plan: { __typename: 'Plan', id: 'p', product: 'value' } });
     const dispatch = jest.fn();
     renderDrawer(viewer, [], 0, 5, { contextType: 'Customer', displayName: 'Anna Berg' }, dispatch);
 
@@ -321,9 +334,10 @@ describe('DrawerContainer', () => {
   it('marks the points of sale entry while an invitation is pending', async () => {
     renderDrawer(
       customerViewer({
-        plan: { id: 'p', product: 'value' },
+        plan: { __typename: 'Plan', id: 'p', product: 'value' },
         pointOfSales: [
           {
+            __typename: 'PointOfSale',
             displayName: 'Till',
             id: 'pos-9',
             code: 'C9',
@@ -339,7 +353,7 @@ describe('DrawerContainer', () => {
   });
 
   it('opens a menu entry with its params from the drawer', async () => {
-    renderDrawer(customerViewer({ plan: { id: 'p', product: 'value' } }));
+    renderDrawer(customerViewer({ plan: { __typename: 'Plan', id: 'p', product: 'value' } }));
 
     fireEvent.press(await screen.findByRole('button', { name: 'Limits' }));
 

@@ -28,17 +28,34 @@ describe('the wallet share link', () => {
 describe('the context options', () => {
   it('labels and values each party, ordered with a locale-aware comparison', () => {
     const options = contextOptions([
-      { party: { __typename: 'Merchant', id: 'm1', displayName: 'Bakery', wallet: { id: 'W2' } } },
       {
+        __typename: 'CustomerContext',
+        party: {
+          __typename: 'Merchant',
+          id: 'm1',
+          displayName: 'Bakery',
+          wallet: { __typename: 'Wallet', id: 'W2' },
+        },
+      },
+      {
+        __typename: 'CustomerContext',
         party: {
           __typename: 'PointOfSale',
           id: 'p1',
           code: 'C1',
           displayName: 'till',
-          wallet: { id: 'W2' },
+          wallet: { __typename: 'Wallet', id: 'W2' },
         },
       },
-      { party: { __typename: 'Customer', id: 'c1', displayName: 'anna', wallet: { id: 'W1' } } },
+      {
+        __typename: 'CustomerContext',
+        party: {
+          __typename: 'Customer',
+          id: 'c1',
+          displayName: 'anna',
+          wallet: { __typename: 'Wallet', id: 'W1' },
+        },
+      },
     ]);
 
     expect(options).toEqual([

@@ -27,7 +27,9 @@ export function parseContextValue(value: string): { id: string; type: string } |
 export function actingPartyText(viewer: Viewer): string {
   const name = viewer.displayName ?? '';
   if (viewer.__typename === 'Customer' && viewer.currentContext) {
-    return `${viewer.currentContext.displayName ?? ''} (${viewer.currentContext.walletId ?? ''})`;
+    // A point of sale's public record has none of the selected fields.
+    const context = 'displayName' in viewer.currentContext ? viewer.currentContext : undefined;
+    return `${context?.displayName ?? ''} (${context?.walletId ?? ''})`;
   }
   if (viewer.__typename === 'PointOfSale') return `${name} (${viewer.id})`;
   return `${name} (${viewer.wallet?.id ?? ''})`;

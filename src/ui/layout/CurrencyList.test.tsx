@@ -1,13 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { GetCustomerMoneyResult } from '../../api/documents';
+import type { GetCustomerMoneyQuery } from '../../gql/graphql';
 import { customerMoney, walletSections } from '../../testing/viewers';
 import { CurrencyList } from './CurrencyList';
 import { windowHeight } from './screen';
 
-const moneyWith = (sections: ReturnType<typeof walletSections>): GetCustomerMoneyResult => ({
-  viewer: customerMoney({ wallet: { id: 'AB12CD', walletSections: sections } }),
+const moneyWith = (sections: ReturnType<typeof walletSections>): GetCustomerMoneyQuery => ({
+  viewer: customerMoney({
+    wallet: { __typename: 'Wallet', id: 'AB12CD', walletSections: sections },
+  }),
 });
 
 const rows = () => screen.queryAllByRole('button');

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { GetCustomerMoneyResult, WalletSectionNode } from '../../api/documents';
+import type { WalletSectionNode } from '../../api/documents';
+import type { GetCustomerMoneyQuery } from '../../gql/graphql';
 import { a11yLabels } from './a11yLabels';
 import { brandViolet } from './colors';
 import { windowHeight } from './screen';
@@ -17,7 +18,7 @@ import { Text } from './Text';
 
 export type CurrencyListProps = {
   visible?: boolean;
-  data?: GetCustomerMoneyResult;
+  data?: GetCustomerMoneyQuery;
   loading?: boolean;
   refetch: () => unknown;
   handleCurrencySelection?: (currency: string) => void;
@@ -27,7 +28,7 @@ export type CurrencyListProps = {
 const ROW_HEIGHT = 50;
 const MAX_HEIGHT = Math.floor(windowHeight * 0.7);
 
-export function walletSectionsOf(data: GetCustomerMoneyResult | undefined): WalletSectionNode[] {
+export function walletSectionsOf(data: GetCustomerMoneyQuery | undefined): WalletSectionNode[] {
   return data?.viewer?.wallet?.walletSections?.edges?.map((edge) => edge.node) ?? [];
 }
 
