@@ -148,9 +148,10 @@ describe('Wallet', () => {
     async (_case, product, pending, invitations, badge) => {
       // Given the customer's plan, identity approval and invitations
       const viewer = customerViewer({
-        plan: { id: 'p', product },
+        plan: { __typename: 'Plan', id: 'p', product },
         hasPendingIdentityDocumentApproval: pending,
         pointOfSales: invitations.map((status, index) => ({
+          __typename: 'PointOfSale',
           displayName: 'Stand',
           id: `pos-${index}`,
           code: `POS00${index}`,
