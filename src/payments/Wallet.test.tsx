@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_CUSTOMER, type GetCustomerMoneyResult, type Viewer } from '../api/documents';
+import { GET_CUSTOMER, type Viewer } from '../api/documents';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import { navigateFromTopAction } from '../navigation/navigate';
 import type { ContextType } from '../state/types';
 import { mockNavigation, setFocused } from '../testing/navigationMock';
@@ -35,7 +36,7 @@ const FROZEN = '2024-02-01T08:00:00Z';
 
 // The balance list's money view of the same party, as the server answers it:
 // both documents write the one cached record of the viewer.
-function moneyOf(viewer: Viewer): GetCustomerMoneyResult['viewer'] {
+function moneyOf(viewer: Viewer): GetCustomerMoneyQuery['viewer'] {
   if (viewer.__typename === 'PointOfSale') {
     return {
       __typename: 'PointOfSale',
@@ -52,7 +53,7 @@ function moneyOf(viewer: Viewer): GetCustomerMoneyResult['viewer'] {
     plan: viewer.plan && { ...viewer.plan, limits: [] },
   };
   if (viewer.__typename === 'Merchant') {
-    return { ...customerMoney(shared), __typename: 'Merchant' } as GetCustomerMoneyResult['viewer'];
+    return { ...customerMoney(shared), __typename: 'Merchant' } as GetCustomerMoneyQuery['viewer'];
   }
   return customerMoney({
     ...shared,
@@ -109,7 +110,7 @@ describe('Wallet', () => {
     ],
     [
       'a merchant whose owning customer is frozen',
-      merchantViewer({ ownerCustomer: { frozenAt: FROZEN } }),
+      merchantViewer({ ownerCustomer: { __typename: 'Customer', frozenAt: FROZEN } }),
       'Merchant',
       { ...marked(MONEY_TILES, true), ...marked(OTHER_TILES, false) },
     ],
@@ -130,7 +131,7 @@ describe('Wallet', () => {
 
   it('keeps the money tiles inactive and shows no badge while the viewer is unknown', () => {
     // Given a trial customer whose record has not arrived yet
-    renderWallet([customerViewer({ plan: { id: 'p', product: 'trial' } })]);
+    renderWallet([customerViewer({ plan: { __typename: 'Plan', id: 'p', product: 'trial' } })]);
     // Then the money tiles are inactive, the others work, and no badge shows
     expect(tiles()).toEqual({ ...marked(MONEY_TILES, true), ...marked(OTHER_TILES, false) });
     expect(screen.queryByTestId('alert-badge')).toBeNull();
