@@ -36,12 +36,12 @@ export const REQUEST_ORDER_EXECUTION_SMS_VERIFICATION: TypedDocumentNode<
 `;
 
 /** The execution's answer; an error may lack its name (the app then says "Contact support."). */
-export type ExecuteOrderPayload = Omit<
-  NonNullable<ExecuteOrderMutation['executeOrder']>,
-  'errors'
-> & {
+export type ExecuteOrderPayload = {
+  order: Omit<NonNullable<ExecuteOrderAnswer['order']>, '__typename'> | null;
   errors: MutationError[] | null;
 };
+
+type ExecuteOrderAnswer = NonNullable<ExecuteOrderMutation['executeOrder']>;
 
 /** Without the SMS step only `orderId`; after it all three. */
 export type ExecuteOrderVariables = { code?: string; requestId?: string; orderId?: string };
