@@ -115,7 +115,7 @@ describe('LimitsScene', () => {
         viewer: {
           __typename: 'Merchant',
           id: 'merchant-1',
-          wallet: { id: 'MB78JK' },
+          wallet: { __typename: 'Wallet', id: 'MB78JK' },
         },
       },
     });
