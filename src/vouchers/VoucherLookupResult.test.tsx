@@ -80,7 +80,10 @@ function renderLookup(
   return { ...renderWithApollo(ui, { link }), sent };
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+// The screen's end states, awaited as such: a voucher offers its actions, a
+// code that found none is shown as given once the save has answered.
+const voucherShown = () => screen.findByRole('button', { name: 'Redeem' });
+const codeShown = (code: string) => screen.findByText(code);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -91,7 +94,7 @@ describe('VoucherLookupResult', () => {
       undefined,
       true,
     );
-    await settled();
+    await voucherShown();
 
     expect(screen.getByText('Check voucher')).toBeOnTheScreen();
     expect(screen.getByText(/^10\.50 /)).toBeOnTheScreen();
@@ -108,7 +111,7 @@ describe('VoucherLookupResult', () => {
       vouchersMock([]),
     ];
     const first = renderLookup(mocks);
-    await settled();
+    await voucherShown();
     first.unmount();
 
     // The same route shown again, as after a remount.
@@ -118,9 +121,8 @@ describe('VoucherLookupResult', () => {
       return forward(operation);
     }).concat(new MockLink([getCustomerMock(customerViewer()), ...mocks]));
     renderWithApollo(<VoucherLookupResult />, { link });
-    await settled();
+    await voucherShown();
 
-    expect(screen.getByRole('button', { name: 'Redeem' })).toBeOnTheScreen();
     expect(first.sent.filter((name) => name === 'saveVoucher')).toHaveLength(1);
     expect(sent).not.toContain('saveVoucher');
   });
@@ -133,10 +135,9 @@ describe('VoucherLookupResult', () => {
     ['Errors::Vouchers::Locked', 'Too many attempts. Please, try again later'],
   ])('alerts %s as %j and says the code is not valid', async (name, text) => {
     const { store } = renderLookup([saveMock({ error: name }), vouchersMock([])]);
-    await settled();
+    await codeShown(CODE);
 
     expect(store.getState().alerts.map((alert) => alert.message)).toEqual([text]);
-    expect(screen.getByText(CODE)).toBeOnTheScreen();
     expect(
       screen.getAllByText('Voucher code not valid or voucher already redeemed').length,
     ).toBeGreaterThan(0);
@@ -153,9 +154,8 @@ describe('VoucherLookupResult', () => {
       ],
       { code: odd },
     );
-    await settled();
+    await codeShown(odd);
 
-    expect(screen.getByText(odd)).toBeOnTheScreen();
     expect(screen.getByText('Voucher')).toBeOnTheScreen();
   });
 
@@ -173,7 +173,7 @@ describe('VoucherLookupResult', () => {
         delay: 20,
       },
     ]);
-    await settled();
+    await voucherShown();
 
     fireEvent.press(screen.getByRole('button', { name: 'Renew' }));
     fireEvent.press(screen.getByRole('button', { name: 'Renew' }));

@@ -44,15 +44,27 @@ async function renderList({
   state?: Partial<StoreState>;
 } = {}) {
   const view = renderWithApollo(<VouchersScene />, {
-    mocks: [getCustomerMock(viewer), moneyMock(), vouchersMock(vouchers), ...mocks],
+    mocks: [
+      getCustomerMock(viewer),
+      moneyMock(frozenAtOf(viewer)),
+      vouchersMock(vouchers),
+      ...mocks,
+    ],
     state,
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  // A plain throw: a failing matcher would print the whole tree at every poll.
+  await waitFor(() => {
+    if (screen.queryByTestId('loading-indicator')) throw new Error('still loading');
+  });
   return view;
 }
 
-// The balance list of the frame's currency button.
-const moneyMock = () => getCustomerMoneyMock(customerMoney(), 5);
+// The balance list of the frame's currency button; it shares the customer
+// record with the viewer, so it carries the viewer's frozen mark.
+const moneyMock = (frozenAt: string | null = null) =>
+  getCustomerMoneyMock(customerMoney({ frozenAt }), 5);
+const frozenAtOf = (viewer: Viewer | null): string | null =>
+  viewer?.__typename === 'Customer' ? (viewer.frozenAt ?? null) : null;
 
 const rows = () => screen.queryAllByRole('button', { name: /at:/ });
 const endReached = () => fireEvent(screen.getByTestId('voucher-list'), 'onEndReached');
