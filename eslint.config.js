@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/dist*/*', 'node_modules/*', '.expo/*', '.tmp/*', 'src/gql/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/dist*/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'src/gql/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
