@@ -39,8 +39,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+// A sensor whose prompt may answer late, even after it was cancelled.
+let mockSensorAvailable = false;
+const mockPromptAnswers: ((outcome: { kind: 'success' }) => void)[] = [];
 jest.mock('../platform/fingerprint', () => ({
-  isFingerprintAvailable: () => Promise.resolve(false),
+  isFingerprintAvailable: () => Promise.resolve(mockSensorAvailable),
+  startFingerprintAuthentication: () => ({
+    result: new Promise((resolve) => mockPromptAnswers.push(resolve)),
+    cancel: () => undefined,
+  }),
 }));
 let mockSmsListener: ((message: string) => void) | undefined;
 jest.mock('../platform/smsRetriever', () => ({
@@ -72,6 +79,8 @@ beforeEach(() => {
   forgetSentOrderCodes();
   factorPinAttempts.reset();
   mockSmsListener = undefined;
+  mockSensorAvailable = false;
+  mockPromptAnswers.length = 0;
   mockIsPinCorrect.mockImplementation(async (pin) => pin === RIGHT_PIN);
 });
 
@@ -90,6 +99,7 @@ function Host(): React.JSX.Element {
 async function renderAuthorization(
   data: Partial<OrderAuthorizationData>,
   script: Record<string, Answer[]> = {},
+  { fingerprintUnlockEnabled = false } = {},
 ) {
   mockParams = { data: paymentData(data) };
   const server = scriptedServer({
@@ -100,7 +110,7 @@ async function renderAuthorization(
   });
   const view = renderWithApollo(<Host />, {
     link: server.link,
-    state: { registration },
+    state: { registration, fingerprintUnlockEnabled },
   });
   await act(async () => {});
   return { ...view, server };
@@ -277,6 +287,29 @@ describe('AuthorizePayment executes an order once', () => {
     await typePin(RIGHT_PIN);
     await passProcessingDelay();
 
+    expect(server.of('executeOrder')).toHaveLength(1);
+  });
+
+  it('sends one request for a late fingerprint answer after the switch to the PIN', async () => {
+    // Given the fingerprint prompt of a one-step order
+    mockSensorAvailable = true;
+    const { server } = await renderAuthorization(
+      { scaLevel: 'one_step_sca' },
+      {},
+      { fingerprintUnlockEnabled: true },
+    );
+    pressConfirm();
+    await act(async () => {});
+    expect(screen.getByText('Authorize with the fingerprint')).toBeTruthy();
+    expect(mockPromptAnswers).toHaveLength(1);
+
+    // When the user switches to the PIN and types it, and the sensor answers after all
+    fireEvent.press(screen.getByRole('link', { name: 'Click here to authorize with the PIN' }));
+    await typePin(RIGHT_PIN);
+    await act(async () => mockPromptAnswers.forEach((answer) => answer({ kind: 'success' })));
+    await passProcessingDelay();
+
+    // Then the order executed once
     expect(server.of('executeOrder')).toHaveLength(1);
   });
 
