@@ -10,7 +10,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 
 import { createStandInServer } from '../server/src/server';
 
@@ -171,11 +171,9 @@ async function measureOnce(browser: Browser, url: string, scenario: Scenario, th
     if (scenario.seed) await page.addInitScript({ content: seedScript(await scenario.seed(url)) });
     await page.addInitScript({ content: watchForText(scenario.firstText) });
 
-    const scripts = new Map<string, Promise<Buffer>>();
+    const scripts = new Map<string, Response>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.set(response.url(), response.body());
-      }
+      if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
     });
 
     await page.goto(url, { waitUntil: 'commit' });
@@ -198,9 +196,11 @@ async function measureOnce(browser: Browser, url: string, scenario: Scenario, th
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 
     const bodies = await Promise.all(
-      startScripts.map(
-        (name) => scripts.get(name) ?? Promise.reject(new Error(`no body of ${name}`)),
-      ),
+      startScripts.map((name) => {
+        const response = scripts.get(name);
+        if (!response) throw new Error(`no answer for ${name}`);
+        return response.body();
+      }),
     );
     const jsRaw = bodies.reduce((sum, body) => sum + body.length, 0);
     const jsGzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);

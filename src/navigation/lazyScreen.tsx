@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadGraphqlClient, type GraphqlClientScopeComponent } from '../api/loadGraphqlClient';
@@ -103,7 +111,28 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenLoader 
   return loader;
 }
 
+// How many screens wait for their code right now: what the user waits for
+// goes first, the fetch ahead after it.
+let waitingScreens = 0;
+let allShown: (() => void)[] = [];
+
+/** Resolves once no screen shows its loading view. */
+export function whenNoScreenWaits(): Promise<void> {
+  if (waitingScreens === 0) return Promise.resolve();
+  return new Promise((resolve) => allShown.push(resolve));
+}
+
 function ScreenLoading(): React.JSX.Element {
+  useEffect(() => {
+    waitingScreens += 1;
+    return () => {
+      waitingScreens -= 1;
+      if (waitingScreens > 0) return;
+      const waiting = allShown;
+      allShown = [];
+      for (const resolve of waiting) resolve();
+    };
+  }, []);
   return (
     <View style={styles.loading}>
       <LoadingIndicator />

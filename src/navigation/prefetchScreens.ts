@@ -1,5 +1,5 @@
 import { loadSharedBundle } from '../platform/bundleLoading';
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens, whenNoScreenWaits } from './lazyScreen';
 
 type IdleGlobals = { requestIdleCallback?: (callback: () => void) => unknown };
 
@@ -14,17 +14,20 @@ function idle(): Promise<void> {
 let started = false;
 
 /**
- * Once the first screen is up: the shared bundle, then the code of every
- * lazily loaded screen, so that the next screen is there when it is opened.
+ * Once the first screen is up (and whenever a screen waits for its code, after
+ * it): the shared bundle, then the code of every lazily loaded screen, so
+ * that the next screen is there when it is opened.
  * A failed fetch is left to the screen's own load when it is shown.
  */
 export async function prefetchScreens(): Promise<void> {
   if (started) return;
   started = true;
   await idle();
+  await whenNoScreenWaits();
   await loadSharedBundle().catch(() => undefined);
   for (const screen of lazyScreens()) {
     await idle();
+    await whenNoScreenWaits();
     await screen.preload().catch(() => undefined);
   }
 }

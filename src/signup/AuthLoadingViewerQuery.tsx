@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
+import { screens } from '../navigation/screens';
 import { setGlobalError } from '../state/actions';
 import { AuthLoadingView, type AuthLoadingViewProps } from './AuthLoadingView';
 
@@ -26,6 +27,12 @@ export default function AuthLoadingViewerQuery({
   useEffect(() => {
     if (error) dispatch(setGlobalError(error.message));
   }, [error, dispatch]);
+
+  // A signed-in start nearly always ends on the lock screen: its code comes
+  // while the server answers.
+  useEffect(() => {
+    screens.LockScreen.preload().catch(() => undefined);
+  }, []);
 
   const loaded = !loading && isNetworkRequestSettled(networkStatus);
   return (

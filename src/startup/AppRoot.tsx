@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { crashReporter } from '../platform/crashReporter';
+import { fontsHoldFirstScreen } from '../platform/fontLoading';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isAndroidBelow } from '../platform/platform';
 import { persistor, store } from '../state/store';
@@ -25,10 +26,13 @@ const darkIconsUnsupported = isAndroidBelow(23);
 export const statusBarStyle = darkIconsUnsupported ? 'light-content' : 'dark-content';
 export const statusBarBackground = darkIconsUnsupported ? '#000000' : '#ffffff';
 
-/** The first screen waits for the fonts; a font that fails falls back to the system's. */
+/**
+ * Where the platform needs it, the first screen waits for the fonts; a font
+ * that fails falls back to the system's.
+ */
 function WhenFontsLoaded({ children }: { children: React.ReactNode }) {
   const { loaded, error } = useAppFonts();
-  return loaded || error ? <>{children}</> : null;
+  return loaded || error || !fontsHoldFirstScreen ? <>{children}</> : null;
 }
 
 export default function AppRoot(): React.JSX.Element {

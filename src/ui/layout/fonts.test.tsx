@@ -3,7 +3,10 @@ import { useFonts } from 'expo-font';
 
 import { fontFiles, fonts, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));
 
 describe('useAppFonts', () => {
   it('loads the five Montserrat weights under the names styles use', async () => {

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 
 // Family names used in styles; the font files ship inside the app bundle.
 export const fonts = {
@@ -10,13 +10,22 @@ export const fonts = {
 } as const;
 
 // Each weight by its own file: the package's index would pull all eighteen
-// styles into the bundle.
+// styles into the bundle. A page shows its texts in the system's font until
+// a weight has arrived, rather than no text at all (devices ignore this).
+const weight = (file: number) => ({ uri: file, display: FontDisplay.SWAP });
+
 export const fontFiles = {
-  [fonts.light]: require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
-  [fonts.regular]: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  [fonts.medium]: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-  [fonts.semiBold]: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
-  [fonts.bold]: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
+  [fonts.light]: weight(require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf')),
+  [fonts.regular]: weight(
+    require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  ),
+  [fonts.medium]: weight(
+    require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+  ),
+  [fonts.semiBold]: weight(
+    require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+  ),
+  [fonts.bold]: weight(require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf')),
 };
 
 /**
