@@ -5,6 +5,10 @@ import { setGlobalError as setGlobalErrorAction } from '../state/actions';
 import { translate } from '../translations/translator';
 import { translateServerError } from './translateServerError';
 
+/** The text of a thrown failure, as the global error alert shows it. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 /** One entry of the `errors` list every mutation payload carries. */
 export type MutationError = { name?: string | null; message?: string | null };
 

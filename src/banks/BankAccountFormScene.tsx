@@ -1,20 +1,18 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
-import { useServerErrorHandler } from '../api/handleServerError';
+import { messageOf, useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
 import { setBankFormSkipped } from '../state/actions';
 import { BankAccountForm } from './BankAccountForm';
 import type { SubmitBankVariables } from './bankForm';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
+import { useSingleFlight } from '../state/useSingleFlight';
 
 export type BankAccountFormSceneParams = { onboarding?: boolean } | undefined;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Registers a bank account: the onboarding step `OnboardingBanks` (param
@@ -29,26 +27,18 @@ export default function BankAccountFormScene(): React.JSX.Element {
   const [submitBank, { loading }] = useMutation(SUBMIT_BANK, {
     refetchQueries: [{ query: GET_CUSTOMER }, { query: GET_BANK_LIST }],
   });
-  const inFlight = useRef(false);
 
-  const onSubmit = useCallback(
-    async (variables: SubmitBankVariables) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        const { data } = await submitBank({ variables });
-        const payload = data?.submitBank;
-        if (payload?.errors) handleServerError(payload);
-        else if (onboarding) navigate(navigation, 'AuthLoading');
-        else navigation.goBack();
-      } catch (error) {
-        setGlobalError(messageOf(error));
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [handleServerError, navigation, onboarding, setGlobalError, submitBank],
-  );
+  const { run: onSubmit } = useSingleFlight(async (variables: SubmitBankVariables) => {
+    try {
+      const { data } = await submitBank({ variables });
+      const payload = data?.submitBank;
+      if (payload?.errors) handleServerError(payload);
+      else if (onboarding) navigate(navigation, 'AuthLoading');
+      else navigation.goBack();
+    } catch (error) {
+      setGlobalError(messageOf(error));
+    }
+  });
 
   const skipBankAccountFormSubmission = useCallback(() => {
     dispatch(setBankFormSkipped());

@@ -22,6 +22,7 @@ import { ConfirmationModal } from '../ui/modals/ConfirmationModal';
 import { getToken } from './credentials';
 import { currentSession, signOutOnce } from './signOutGuard';
 import { useSignOutCleanUp } from './useSignOutCleanUp';
+import { messageOf } from '../api/handleServerError';
 
 /** What the caller may give itself instead of the wrapper's. */
 type CallerOverridable = {
@@ -48,9 +49,6 @@ export type WithLogoutProps<P> = Omit<P, keyof LogoutProps> & Partial<CallerOver
 // One LOGOUT at a time in the whole app: a second tap, or a second screen,
 // waits for nothing and sends nothing.
 let logoutInFlight = false;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Gives a screen the sign-out: the server's LOGOUT, then the local clean-up

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NationOption } from '../api/nationsActions';
@@ -15,6 +15,7 @@ import { dayOfServerDate, maskDate, readDate, toDateText } from './dateText';
 import type { SubmitIdentificationDataInput } from './documents';
 import { errorUnderline, FieldError } from './FieldError';
 import { hasErrors, validateStep1, type Step1Errors, type Step1Fields } from './identityValidation';
+import { useSingleFlight } from '../state/useSingleFlight';
 
 /** What the container knows of the customer: empty before the answer and for other parties. */
 export type IdentificationRecord = {
@@ -60,7 +61,6 @@ export function IdentityStep1Form({
   );
   const [errors, setErrors] = useState<Step1Errors>(NO_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const submitting = useRef(false);
 
   // Each record other than the last one received is merged in; the merge doesn't validate.
   const [record, setRecord] = useState(identificationData);
@@ -76,23 +76,17 @@ export function IdentityStep1Form({
     setErrors(validateStep1(next));
   };
 
-  const submit = async (): Promise<void> => {
-    if (submitting.current) return;
+  const { run: submit } = useSingleFlight(async (): Promise<void> => {
     const found = validateStep1(fields);
     setErrors(found);
     if (hasErrors(found)) return;
-    submitting.current = true;
-    try {
-      await submitIdentificationData({
-        firstName: fields.firstName!,
-        lastName: fields.lastName!,
-        nationId: fields.country!,
-        birthDate: readDate(fields.birthDate!)!.toISOString(),
-      });
-    } finally {
-      submitting.current = false;
-    }
-  };
+    await submitIdentificationData({
+      firstName: fields.firstName!,
+      lastName: fields.lastName!,
+      nationId: fields.country!,
+      birthDate: readDate(fields.birthDate!)!.toISOString(),
+    });
+  });
 
   const countryLabel = fields.country
     ? (nations.find((nation) => nation.value === fields.country)?.label ?? '')

@@ -25,6 +25,7 @@ import { hasErrors, PHOTOS_REQUIRED, validateStep2, type Step2Errors } from './i
 import { PhotoPreview } from './PhotoPreview';
 import { PhotoRow } from './PhotoRow';
 import { uploadPicture } from './uploadPicture';
+import { useSingleFlight } from '../state/useSingleFlight';
 
 // Fixed labels, not translated.
 export const DOCUMENT_TYPES: readonly Option[] = [
@@ -68,7 +69,6 @@ export function IdentityStep2Form({
   const [cameraOpen, setCameraOpen] = useState(false);
   // The place in the list of the photo shown in the preview: the same image may be taken twice.
   const [preview, setPreview] = useState<number>();
-  const busy = useRef(false);
   // The fields as last changed, for handlers that run before the next render.
   const latest = useRef(fields);
   useEffect(() => {
@@ -106,8 +106,7 @@ export function IdentityStep2Form({
 
   const formatDate = (text: string): string => maskDate(text, fields.documentExpirationDate ?? '');
 
-  const submitForm = async (): Promise<void> => {
-    if (busy.current) return;
+  const { run: submitForm } = useSingleFlight(async (): Promise<void> => {
     const found = validateStep2(fields);
     setSubmitted(true);
     setErrors(found);
@@ -115,7 +114,6 @@ export function IdentityStep2Form({
       setSwipe(SWIPE_READY);
       return;
     }
-    busy.current = true;
     const photos = fields.photos;
     const identityDocument = {
       type: fields.documentType as IdentityDocumentType,
@@ -131,7 +129,6 @@ export function IdentityStep2Form({
       setGlobalError((failure as Error).message);
       setSwipe(SWIPE_READY);
       setUploading(false);
-      busy.current = false;
       return;
     }
     setUploading(false);
@@ -139,14 +136,13 @@ export function IdentityStep2Form({
       identityDocument,
       attachments: ids.map((id) => ({ id })),
     });
-    busy.current = false;
     if (accepted) {
       photos.forEach(deletePhoto);
       change({ photos: [] });
     } else {
       setSwipe(SWIPE_READY);
     }
-  };
+  });
 
   const skipIdFormSubmission = (): void => {
     setIdentityFormSkipped();

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { errorText, isOpenableLink, type PdfViewerProps } from './pdfViewerTypes';
+import { messageOf } from '../api/handleServerError';
+import { isOpenableLink, type PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
@@ -30,7 +31,7 @@ export function PdfViewer({ source, onError, style, accessibilityLabel }: PdfVie
         else reportError.current('The document is not available');
       })
       .catch((error: unknown) => {
-        if (mounted) reportError.current(errorText(error));
+        if (mounted) reportError.current(messageOf(error));
       });
     return () => {
       mounted = false;
@@ -46,7 +47,7 @@ export function PdfViewer({ source, onError, style, accessibilityLabel }: PdfVie
           fitPolicy={2}
           spacing={0}
           trustAllCerts={false}
-          onError={(error) => reportError.current(errorText(error))}
+          onError={(error) => reportError.current(messageOf(error))}
           onPressLink={(url) => {
             if (isOpenableLink(url)) openURL(url).catch(() => undefined);
           }}

@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText, type PdfViewerProps } from './pdfViewerTypes';
+import { messageOf } from '../api/handleServerError';
+import { type PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
@@ -25,7 +26,7 @@ export function PdfViewer({ source, onError, style, accessibilityLabel }: PdfVie
         if (mounted && !response.ok) reportError.current(`HTTP ${response.status}`);
       })
       .catch((error: unknown) => {
-        if (mounted) reportError.current(errorText(error));
+        if (mounted) reportError.current(messageOf(error));
       });
     return () => {
       mounted = false;

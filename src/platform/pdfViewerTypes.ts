@@ -14,6 +14,3 @@ export type PdfViewerProps = {
 export function isOpenableLink(url: string): boolean {
   return /^(https?:|mailto:)/i.test(url);
 }
-
-export const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

@@ -1,19 +1,17 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
-import { useServerErrorHandler } from '../api/handleServerError';
+import { messageOf, useServerErrorHandler } from '../api/handleServerError';
 import { currentSession, signOutOnce } from '../credentials/signOutGuard';
 import { useSignOutCleanUp } from '../credentials/useSignOutCleanUp';
 import { ACCOUNT_CANCELLATION } from './closeAccountDocuments';
+import { useSingleFlight } from '../state/useSingleFlight';
 
 export type AccountCancellationProps = {
   /** Closes the account on the server, then signs out on the device. */
   logout: () => void;
   logoutLoading: boolean;
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Gives a component the closing of the account. Any answer of the server,
@@ -28,11 +26,8 @@ export function withAccountCancellation(
     const { handleServerError, setGlobalError } = useServerErrorHandler();
     const [runCancellation, { loading }] = useMutation(ACCOUNT_CANCELLATION);
     // A second press before the first answer sends nothing.
-    const inFlight = useRef(false);
 
-    const cancelAccount = useCallback(async () => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+    const { run: cancelAccount } = useSingleFlight(async () => {
       const session = currentSession();
       try {
         const { data } = await runCancellation();
@@ -42,10 +37,8 @@ export function withAccountCancellation(
         if (payload?.errors) handleServerError(payload);
       } catch (error) {
         setGlobalError(messageOf(error));
-      } finally {
-        inFlight.current = false;
       }
-    }, [cleanUp, handleServerError, runCancellation, setGlobalError]);
+    });
 
     const logout = useCallback(() => void cancelAccount(), [cancelAccount]);
     return <Component logout={logout} logoutLoading={loading} />;

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER, type Viewer } from '../api/documents';
@@ -10,6 +10,7 @@ import { translate } from '../translations/translator';
 import { clearEmailVerificationRequest } from './documents';
 import { ProcessRequestSceneView } from './ProcessRequestSceneView';
 import { useViewerPoll } from './useViewerPoll';
+import { useSingleFlight } from '../state/useSingleFlight';
 
 export const EMAIL_POLL_INTERVAL_MS = 5000;
 // The success picture stays this long before the router takes over.
@@ -24,7 +25,6 @@ function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestCon
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const [clearRequest, { loading }] = useMutation(clearEmailVerificationRequest);
-  const clearing = useRef(false);
 
   // Started by the first confirmed answer, never again; dropped with the screen.
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,9 +44,7 @@ function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestCon
 
   // Keeps the sign-in: the server only drops the pending confirmation, and
   // the router then opens the profile step again.
-  const logoutKeepingRegistration = useCallback(async () => {
-    if (clearing.current) return;
-    clearing.current = true;
+  const { run: logoutKeepingRegistration } = useSingleFlight(async () => {
     try {
       const { data } = await clearRequest();
       if (data?.clearEmailVerificationRequest?.errors) {
@@ -56,10 +54,8 @@ function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestCon
       }
     } catch {
       // The client's error handling has told the user; the screen stays.
-    } finally {
-      clearing.current = false;
     }
-  }, [clearRequest, dispatch, navigation]);
+  });
 
   return (
     <ProcessRequestSceneView

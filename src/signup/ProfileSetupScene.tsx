@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
@@ -10,8 +9,8 @@ import { setCustomerProfileInfo } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { SUBMIT_INTRODUCTION, type SubmitIntroductionVariables } from './documents';
 import { EmailInputScene } from './EmailInputScene';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { useSingleFlight } from '../state/useSingleFlight';
+import { messageOf } from '../api/handleServerError';
 
 function ProfileSetupScene({
   logoutWithoutModal,
@@ -25,26 +24,18 @@ function ProfileSetupScene({
   // Kept active so the cached viewer follows the introduction's answer.
   useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
   const [submitIntroduction, { loading: submitting }] = useMutation(SUBMIT_INTRODUCTION);
-  const sending = useRef(false);
 
-  const onSubmit = useCallback(
-    async (variables: SubmitIntroductionVariables) => {
-      // One introduction at a time: Next pressed again meanwhile sends nothing.
-      if (sending.current) return;
-      sending.current = true;
-      try {
-        const { data } = await submitIntroduction({ variables });
-        const payload = data?.submitIntroduction;
-        if (payload?.errors) handleServerError(payload);
-        else if (payload?.customer) navigate(navigation, 'AuthLoading');
-      } catch (error) {
-        setGlobalError(messageOf(error));
-      } finally {
-        sending.current = false;
-      }
-    },
-    [submitIntroduction, handleServerError, setGlobalError, navigation],
-  );
+  const { run: onSubmit } = useSingleFlight(async (variables: SubmitIntroductionVariables) => {
+    // One introduction at a time: Next pressed again meanwhile sends nothing.
+    try {
+      const { data } = await submitIntroduction({ variables });
+      const payload = data?.submitIntroduction;
+      if (payload?.errors) handleServerError(payload);
+      else if (payload?.customer) navigate(navigation, 'AuthLoading');
+    } catch (error) {
+      setGlobalError(messageOf(error));
+    }
+  });
 
   return (
     <EmailInputScene

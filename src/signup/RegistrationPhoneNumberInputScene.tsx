@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
@@ -20,8 +20,8 @@ import {
 } from './documents';
 import { phoneNationOption } from './phoneForm';
 import { PhoneNumberInputScene } from './PhoneNumberInputScene';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { useSingleFlight } from '../state/useSingleFlight';
+import { messageOf } from '../api/handleServerError';
 
 function RegistrationPhoneNumberInputScene({
   nations,
@@ -42,13 +42,8 @@ function RegistrationPhoneNumberInputScene({
   const [requestPhoneVerification, { loading: requesting }] = useMutation(
     REQUEST_PHONE_VERIFICATION,
   );
-  const [tracking, setTracking] = useState(false);
-  const trackingNow = useRef(false);
 
-  const track = useCallback(async () => {
-    if (trackingNow.current) return;
-    trackingNow.current = true;
-    setTracking(true);
+  const { run: track, inFlight: tracking } = useSingleFlight(async () => {
     try {
       const { data } = await createDevice({ variables: await getDeviceData() });
       const payload = data?.createDevice;
@@ -57,11 +52,8 @@ function RegistrationPhoneNumberInputScene({
     } catch (error) {
       // Unreported: the next mounting of the screen tries again.
       setGlobalError(messageOf(error));
-    } finally {
-      trackingNow.current = false;
-      setTracking(false);
     }
-  }, [createDevice, dispatch, handleServerError, setGlobalError]);
+  });
 
   const onSubmit = useCallback(
     async (input: RequestPhoneVerificationInput) => {

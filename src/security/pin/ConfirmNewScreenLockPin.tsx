@@ -7,6 +7,7 @@ import { setGlobalError, showAlert } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmNewScreenLockPinView } from './ConfirmNewScreenLockPinView';
 import type { ConfirmPinParams } from './pinRoutes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 
 export const MISMATCH_MESSAGE_MS = 1000;
 
@@ -16,7 +17,6 @@ export default function ConfirmNewScreenLockPin(): React.JSX.Element {
   const { pin } = (useRoute().params ?? {}) as ConfirmPinParams;
   const [message, setMessage] = useState<string>();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const saving = useRef(false);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -26,15 +26,12 @@ export default function ConfirmNewScreenLockPin(): React.JSX.Element {
     clearTimer.current = setTimeout(() => setMessage(undefined), MISMATCH_MESSAGE_MS);
   };
 
-  const onPinFilled = async (entered: string) => {
-    if (saving.current) return;
+  const { run: onPinFilled } = useSingleFlight(async (entered: string) => {
     if (!pin || entered !== pin) {
       showMismatch();
       return;
     }
-    saving.current = true;
     const stored = await storeCredentials('', pin);
-    saving.current = false;
     if (stored === false) {
       // The old PIN is still the one stored: no success, and no way onwards.
       dispatch(setGlobalError(translate('confirmPinScene.pinNotSaved')));
@@ -44,7 +41,7 @@ export default function ConfirmNewScreenLockPin(): React.JSX.Element {
     dispatch(
       showAlert('success', translate('common.success'), translate('preferences.newPinSuccess')),
     );
-  };
+  });
 
   return (
     <ConfirmNewScreenLockPinView

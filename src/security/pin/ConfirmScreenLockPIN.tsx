@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { storeCredentials } from '../../credentials/credentials';
@@ -8,31 +8,28 @@ import { setGlobalError } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmPinScene } from './ConfirmPinScene';
 import type { ConfirmPinParams } from './pinRoutes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 
 export default function ConfirmScreenLockPIN(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { pin } = (useRoute().params ?? {}) as ConfirmPinParams;
   const [message, setMessage] = useState<string>();
-  const saving = useRef(false);
 
-  const onPinFilled = async (entered: string) => {
-    if (saving.current) return;
+  const { run: onPinFilled } = useSingleFlight(async (entered: string) => {
     if (!pin || entered !== pin) {
       // Stays until the screen is left; the first entry remains.
       setMessage(translate('confirmPinScene.pinIncorrect'));
       return;
     }
-    saving.current = true;
     const stored = await storeCredentials('', pin);
-    saving.current = false;
     if (stored === false) {
       // Not kept: the user stays here and can try again with the same PIN.
       dispatch(setGlobalError(translate('confirmPinScene.pinNotSaved')));
       return;
     }
     navigate(navigation, 'LockScreen', { initial: true });
-  };
+  });
 
   return (
     <ConfirmPinScene

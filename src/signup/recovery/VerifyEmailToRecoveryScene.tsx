@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { storeCredentials } from '../../credentials/credentials';
@@ -9,6 +9,7 @@ import { navigate } from '../../navigation/navigate';
 import { translate } from '../../translations/translator';
 import { REQUEST_EMAIL_VERIFICATION } from '../documents';
 import { VerifyEmailToRecoveryForm } from './VerifyEmailToRecoveryForm';
+import { useSingleFlight } from '../../state/useSingleFlight';
 
 type Props = CustomerProps & LogoutProps;
 
@@ -22,36 +23,28 @@ function VerifyEmailToRecoveryScene({
 }: Props): React.JSX.Element {
   const navigation = useNavigation();
   const [runRequest, { loading: requesting }] = useMutation(REQUEST_EMAIL_VERIFICATION);
-  const sending = useRef(false);
 
-  const requestEmailVerification = useCallback(
-    async (email: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
-        const { data } = await runRequest({ variables: { email } });
-        const payload = data?.requestEmailVerification;
-        if (payload?.errors) {
-          handleServerError(payload);
-          return;
-        }
-        if (!payload?.customer) return;
-        // The new token replaces the SMS sign-in's: every later request,
-        // the polls included, must carry it, so a failed write stops here.
-        const stored = await storeCredentials(payload.customer.token);
-        if (stored === false) {
-          setGlobalError(translate('accountRecovery.tokenNotSaved'));
-          return;
-        }
-        navigate(navigation, 'ConfirmRecoveryScene');
-      } catch {
-        // The client's error handling has told the user; the form stays.
-      } finally {
-        sending.current = false;
+  const { run: requestEmailVerification } = useSingleFlight(async (email: string) => {
+    try {
+      const { data } = await runRequest({ variables: { email } });
+      const payload = data?.requestEmailVerification;
+      if (payload?.errors) {
+        handleServerError(payload);
+        return;
       }
-    },
-    [runRequest, handleServerError, setGlobalError, navigation],
-  );
+      if (!payload?.customer) return;
+      // The new token replaces the SMS sign-in's: every later request,
+      // the polls included, must carry it, so a failed write stops here.
+      const stored = await storeCredentials(payload.customer.token);
+      if (stored === false) {
+        setGlobalError(translate('accountRecovery.tokenNotSaved'));
+        return;
+      }
+      navigate(navigation, 'ConfirmRecoveryScene');
+    } catch {
+      // The client's error handling has told the user; the form stays.
+    }
+  });
 
   return (
     <VerifyEmailToRecoveryForm
