@@ -4,7 +4,7 @@ import { phoneMaxLength, phoneNationOption, validatePhoneForm } from './phoneFor
 
 const nations: Nation[] = [
   {
-      id: '7',
+    id: '7',
     phoneCode: '+421',
     registrationEnabled: true,
     phoneMinLength: 9,
@@ -13,7 +13,7 @@ const nations: Nation[] = [
     name: 'Slovakia',
   },
   {
-      id: '12',
+    id: '12',
     phoneCode: '+49',
     registrationEnabled: false,
     phoneMinLength: 6,
