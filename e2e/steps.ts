@@ -266,3 +266,28 @@ export const orderOnServer = (app: AppSession, id: string) =>
     executedAt: string | null;
     executions: number;
   }>;
+
+/** From the dashboard: the Wallet tab, then its New payment tile, up to the send form. */
+export async function openSendForm(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('button', { name: 'New payment', exact: true }).click();
+  await page.getByLabel('Beneficiary', { exact: true }).waitFor();
+}
+
+/** Fills the send form's payee and amount, typed as the user types them. */
+export async function fillSendForm(
+  page: Page,
+  { payee, amount }: { payee: string; amount: string },
+): Promise<void> {
+  await page.getByLabel('Beneficiary', { exact: true }).pressSequentially(payee);
+  await page.getByLabel('Amount', { exact: true }).fill(amount);
+}
+
+/** Counts the GraphQL requests of one root field from now on (e.g. "sendToUser"). */
+export function countRequests(page: Page, field: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && (request.postData() ?? '').includes(`${field}(`)) count += 1;
+  });
+  return () => count;
+}

@@ -10,3 +10,4 @@ import './areas/vouchers';
 import './areas/orders';
 import './areas/limits';
 import './areas/contacts';
+import './areas/payments';

@@ -74,6 +74,13 @@ export type SubmitIdentificationDataInput = {
   nationId: string | number;
 };
 
+/** A payee: a six-character wallet or point-of-sale id, or a national number with its dialling code. */
+export type TargetIdentifierInputObject = {
+  phone?: string | null | undefined;
+  phoneCountry?: string | null | undefined;
+  targetId?: string | null | undefined;
+};
+
 export type CustomerPartyFieldsFragment = { __typename: 'Customer', id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
 
 export type MerchantPartyFieldsFragment = { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, defaultPrivate: boolean | null, defaultRegistered: boolean | null, welcomeMessage: string | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
@@ -323,6 +330,25 @@ export type GetContactsQuery = { viewer:
     | { __typename: 'Merchant', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
     | { __typename: 'PointOfSale', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
    | null };
+
+export type SendToUserMutationVariables = Exact<{
+  targetIdentifier: TargetIdentifierInputObject;
+  amount: unknown;
+  currency: string;
+  message?: string | null | undefined;
+  private?: boolean | null | undefined;
+  viaIndirectRequest: boolean;
+  externalReference?: string | null | undefined;
+}>;
+
+
+export type SendToUserMutation = { sendToUser: { __typename: 'SendToUserPayload', order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
 export type UpdateDefaultsMutationVariables = Exact<{
   defaultRegistered?: boolean | null | undefined;

@@ -59,7 +59,7 @@ export const screens = {
   Wallet: lazyScreen(() => import('../payments/Wallet')),
   Map: placeholder,
   PaymentRequestsScene: placeholder,
-  PaymentScene: placeholder,
+  PaymentScene: lazyScreen(() => import('../payments/NewPaymentContainer')),
   RequestByQrScene: placeholder,
   RequestUserScene: placeholder,
   AuthorizePayment: lazyScreen(() => import('../order-authorization/AuthorizePayment')),

@@ -43,6 +43,8 @@ export type OperationFormProps = {
   fullWidth?: boolean;
   errors?: { targetIdentifier?: string; amount?: string };
   warnings?: { amount?: string };
+  /** The host's order is on its way: the swipe control shows inactive until the answer. */
+  submitting?: boolean;
   /** Called on every completed swipe or press of next; the host guards against a second order. */
   onSubmit: () => void;
 };
@@ -76,6 +78,7 @@ export function OperationForm({
   fullWidth = false,
   errors,
   warnings,
+  submitting = false,
   onSubmit,
 }: OperationFormProps): React.JSX.Element {
   const [optionsModalVisible, setOptionsModalVisible] = useState(false);
@@ -167,7 +170,7 @@ export function OperationForm({
           <FooterNav next onNext={onSubmit} />
         ) : (
           <SwipeButton
-            active
+            active={!submitting}
             customIcon={icon ? <Image source={icon} style={styles.icon} /> : undefined}
             activeText={swipeButtonText}
             onSwipeComplete={onSubmit}

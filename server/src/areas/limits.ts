@@ -222,9 +222,24 @@ export function recordSpending(walletId: string, targetWalletId: string, cents: 
   spendings.push({ walletId, targetWalletId, cents, at: Date.now() });
 }
 
-// Test controls: read a wallet's limits, and bring planned changes and the end
-// of a party period forward to now.
+// Test controls: read a wallet's limits, set one as its holder would, and
+// bring planned changes and the end of a party period forward to now.
 testRoutes.push(
+  {
+    method: 'POST',
+    path: '/__test__/limits/set',
+    handler: async (req, res) => {
+      const body = (await readJson(req)) as { walletId?: string; type?: string; amount?: string };
+      const walletId = body.walletId ?? '';
+      const type = body.type as CustomerLimitType;
+      if (!findWallet(walletId) || !CUSTOMER_LIMIT_TYPES.includes(type)) {
+        return sendJson(res, 404, { error: 'no such wallet or limit type' });
+      }
+      const error = setLimit(walletId, type, { amount: body.amount ?? null });
+      if (error) return sendJson(res, 400, { error });
+      sendJson(res, 200, { limits: limitRecordsOf(walletId) });
+    },
+  },
   {
     method: 'GET',
     path: '/__test__/limits',

@@ -8,6 +8,7 @@ import { identitySwitchResolvers } from './identitySwitch';
 import { limitsResolvers } from './limits';
 import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
+import { paymentsResolvers } from './payments';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
@@ -27,6 +28,7 @@ const areas: IResolvers[] = [
   vouchersResolvers as IResolvers,
   ordersResolvers as IResolvers,
   limitsResolvers as IResolvers,
+  paymentsResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

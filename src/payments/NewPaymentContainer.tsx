@@ -1,0 +1,27 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { GET_CUSTOMER_MONEY } from '../api/documents';
+import { NewPaymentView } from './NewPaymentView';
+
+/** The screen of the route `PaymentScene`: the money view first from the cache, then the server's. */
+export default function NewPaymentContainer(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { data, loading, error } = useQuery(GET_CUSTOMER_MONEY, {
+    fetchPolicy: 'cache-and-network',
+  });
+
+  useEffect(() => {
+    // The client's error handling has told the user; the cached record, if any, serves.
+    if (error) console.warn('NewPaymentContainer: the money view could not be loaded');
+  }, [error]);
+
+  return (
+    <NewPaymentView
+      loading={loading}
+      customer={data?.viewer ?? undefined}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

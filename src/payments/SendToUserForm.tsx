@@ -1,0 +1,240 @@
+import { useMutation } from '@apollo/client/react';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
+import type { MutationPayload } from '../api/handleServerError';
+import { withNations, type NationsProps } from '../api/withNations';
+import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { navigate, type Navigator } from '../navigation/navigate';
+import { deviceRegionCode } from '../platform/region';
+import type { StoreState } from '../state/types';
+import { useSingleFlight } from '../state/useSingleFlight';
+import { translate } from '../translations/translator';
+import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
+import { SEND_TO_USER, type SendToUserPayload, type SendToUserVariables } from './documents';
+import { toMoneyText } from './money';
+import { OperationForm } from './OperationForm';
+import { parseTargetIdentifier, type TargetIdentifierInputObject } from './parseTargetIdentifier';
+import { usePaymentValidator } from './PaymentValidator';
+import { prefixNumber } from './prefixNumber';
+
+const sendIcon = require('../../assets/images/sent.png');
+
+/** The params of `PaymentScene`: a payee to prefill, never to send to without the user's swipe. */
+export type PaymentSceneParams = { targetIdentifier?: string; contactTitle?: string };
+
+/** The params of `SendToUserNotFound`. */
+export type SendToUserNotFoundParams = {
+  amount: string;
+  currency: string;
+  customer: GetCustomerMoneyQuery['viewer'];
+  phoneNumber: string;
+};
+
+export type SendToUserFormProps = NationsProps & {
+  /** The viewer's money record; absent until the query has answered. */
+  customer: GetCustomerMoneyQuery['viewer'] | undefined;
+};
+
+// The limit errors keep the filled form for another try.
+const LIMIT_ERRORS = new Set([
+  'Errors::Limits::PartyLimitExceeded',
+  'Errors::Limits::DailyLimitExceeded',
+  'Errors::Limits::MonthlyCumulatedLimitExceeded',
+  'Errors::Limits::MaximumTransferAmountExceeded',
+]);
+
+const TARGET_NOT_FOUND = 'Errors::TargetNotFound';
+
+type Errors = { amount?: string; targetIdentifier?: string };
+
+/** The send form: payee, amount, private flag, message and reference, sent by one swipe. */
+function SendToUserFormScreen({
+  customer,
+  nations,
+  nationsActions,
+  handleServerError,
+  setGlobalError,
+}: SendToUserFormProps): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator & {
+    goBack: () => void;
+  };
+  const params = (useRoute().params ?? {}) as PaymentSceneParams;
+  const registrationCountry = useSelector(
+    (state: StoreState) => state.registration.customerInfo.country,
+  );
+  const validator = usePaymentValidator();
+  const [runSendToUser] = useMutation(SEND_TO_USER);
+
+  // A prefilled payee is shown as given, with the contact's card.
+  const [targetIdentifierValue, setTargetIdentifierValue] = useState(params.targetIdentifier ?? '');
+  const [contactTitle] = useState(params.contactTitle);
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [externalReference, setExternalReference] = useState('');
+  const [privateMode, setPrivateMode] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  const errorsOf = (): Errors => {
+    const errors: Errors = {};
+    if (amount === '') errors.amount = translate('newPayment.reqUser.fieldMissingError');
+    else {
+      errors.amount =
+        validator.validateAmount(amount) ??
+        validator.validateSending(amount, customer ?? undefined);
+    }
+    if (targetIdentifierValue === '') {
+      errors.targetIdentifier = translate('newPayment.reqUser.fieldMissingError');
+    } else {
+      errors.targetIdentifier = parseTargetIdentifier(targetIdentifierValue, nations).error;
+    }
+    return errors;
+  };
+
+  // One order per swipe: the latch holds from the swipe until the answer and
+  // stays closed after an answer that leaves the form, until it is shown again.
+  const send = useSingleFlight(
+    (variables: SendToUserVariables) =>
+      runSendToUser({ variables }).then(({ data }) => data?.sendToUser ?? null),
+    { once: true },
+  );
+  const { rearm } = send;
+  const leftForm = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (leftForm.current) {
+        leftForm.current = false;
+        rearm();
+      }
+    }, [rearm]),
+  );
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
+  const handleAnswer = (
+    payload: SendToUserPayload | null,
+    variables: SendToUserVariables,
+    payee: TargetIdentifierInputObject,
+  ) => {
+    // The user has left the form meanwhile: nothing opens over another screen.
+    if (!focusedNow.current) {
+      leftForm.current = true;
+      return;
+    }
+    if (payload?.errors) {
+      const name = payload.errors[0]?.name ?? undefined;
+      if (name && LIMIT_ERRORS.has(name)) {
+        handleServerError(payload as MutationPayload);
+        rearm();
+      } else if (name === TARGET_NOT_FOUND && payee.phone !== '') {
+        leftForm.current = true;
+        const notFound: SendToUserNotFoundParams = {
+          amount: variables.amount,
+          currency: 'EUR',
+          customer: customer ?? null,
+          phoneNumber: targetIdentifierValue,
+        };
+        navigate(navigation, 'SendToUserNotFound', notFound);
+      } else if (name === TARGET_NOT_FOUND) {
+        setGlobalError(translate('errors.targetNotFound'));
+        rearm();
+      } else {
+        handleServerError(payload as MutationPayload);
+        navigation.goBack();
+      }
+      return;
+    }
+    if (!payload?.order) {
+      // No order and no error: nothing to authorize, the form stays.
+      handleServerError({ errors: [{}] });
+      rearm();
+      return;
+    }
+    leftForm.current = true;
+    // A push, never a navigate: an authorization already open keeps its order.
+    navigation.dispatch(
+      StackActions.push('AuthorizePayment', {
+        data: orderAuthorizationData(payload.order, 'sendToUser'),
+      }),
+    );
+  };
+
+  const onSubmit = () => {
+    if (send.inFlight) return;
+    const parsed = parseTargetIdentifier(targetIdentifierValue, nations);
+    setSubmitted(true);
+    const errors = errorsOf();
+    if (errors.amount || errors.targetIdentifier) return;
+    const variables: SendToUserVariables = {
+      targetIdentifier: parsed.value,
+      amount: toMoneyText(amount) ?? '',
+      currency: 'eur',
+      message,
+      externalReference,
+      viaIndirectRequest: false,
+      private: privateMode,
+    };
+    send.run(variables).then(
+      (payload) => {
+        if (payload !== undefined) handleAnswer(payload, variables, parsed.value);
+      },
+      // The client's error handling has told the user; the form stays as filled.
+      () => console.warn('SendToUserForm: sendToUser failed'),
+    );
+  };
+
+  if (!customer) return <LoadingIndicator />;
+
+  return (
+    <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+      <OperationForm
+        contactTitle={contactTitle}
+        fullWidth
+        currency="EUR"
+        icon={sendIcon}
+        amount={amount}
+        onAmountChange={setAmount}
+        message={message}
+        onMessageChange={setMessage}
+        referenceNumber={externalReference}
+        onReferenceNumberChange={setExternalReference}
+        errors={submitted ? errorsOf() : undefined}
+        popupLabel={translate('sendToUser.beneficiary')}
+        targetIdentifier={targetIdentifierValue}
+        onTargetIdentifierChange={(text) =>
+          setTargetIdentifierValue(
+            prefixNumber(text, {
+              registrationCountry,
+              getPrefix: nationsActions.getPrefix,
+              getCountryId: nationsActions.getCountryId,
+              regionCode: deviceRegionCode,
+            }),
+          )
+        }
+        swipeButtonText={translate('sendToUser.swipeToSend')}
+        privateMode={privateMode}
+        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+        submitting={send.inFlight}
+        onSubmit={onSubmit}
+      />
+    </ScrollView>
+  );
+}
+
+export const SendToUserForm = withNations(SendToUserFormScreen);
+
+const styles = StyleSheet.create({ scroll: { alignSelf: 'stretch' } });
+
+export default SendToUserForm;
