@@ -1,7 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import AppStack from './AppStack';
-import AppStateLockTabBar from './AppStateLockTabBar';
+import { lazyScreen } from './lazyScreen';
 import {
   EmailSetupStack,
   OnboardingIdentityStack,
@@ -14,20 +11,9 @@ import { loaderOf } from './stackScreens';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
 
 const Switch = createSwitchNavigator();
-const AppTabs = createBottomTabNavigator();
-
-// The signed-in branch: one tab holding the app stack, under a tab bar that
-// draws nothing. Entering it always mounts the app stack anew, on LockScreen.
-function App(): React.JSX.Element {
-  return (
-    <AppTabs.Navigator
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <AppStateLockTabBar {...props} />}
-    >
-      <AppTabs.Screen name="AppStack" component={AppStack} />
-    </AppTabs.Navigator>
-  );
-}
+// The signed-in branch, with the app stack and every navigator in it, is no
+// part of a new user's start: its code comes as a bundle of its own.
+const loadApp = lazyScreen(() => import('./AppBranch'));
 
 // The forced-update screen keeps the user until the app restarts: no later
 // navigation (a router still finishing, an error handler) may replace it.
@@ -46,7 +32,7 @@ export default function MainNavigator(): React.JSX.Element {
       <Switch.Screen name="OnboardingBanks" getComponent={loaderOf('OnboardingBanks')} />
       <Switch.Screen name="SetScreenLockPIN" getComponent={loaderOf('SetScreenLockPIN')} />
       <Switch.Screen name="ConfirmScreenLockPIN" getComponent={loaderOf('ConfirmScreenLockPIN')} />
-      <Switch.Screen name="App" component={App} />
+      <Switch.Screen name="App" getComponent={loadApp} />
     </Switch.Navigator>
   );
 }
