@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { BankAccountForm } from './BankAccountForm';
 import type { SubmitBankVariables } from './bankForm';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
 import { useSingleFlight } from '../state/useSingleFlight';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 export type BankAccountFormSceneParams = { onboarding?: boolean } | undefined;
 
@@ -20,7 +21,7 @@ export type BankAccountFormSceneParams = { onboarding?: boolean } | undefined;
  */
 export default function BankAccountFormScene(): React.JSX.Element {
   const navigation = useNavigation();
-  const onboarding = (useRoute().params as BankAccountFormSceneParams)?.onboarding === true;
+  const onboarding = useRouteParams<'BankAccountFormScene'>()?.onboarding === true;
   const dispatch = useDispatch();
   const { handleServerError, setGlobalError } = useServerErrorHandler();
   // The drawer, the bank list and the e-money screens all see the new account.

@@ -1,11 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MutationPayload } from '../api/handleServerError';
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
-import type { BankDetailsParams } from './BankList';
 import { BankDetailsView } from './BankDetailsView';
 import {
   DELETE_BANK,
@@ -13,11 +12,12 @@ import {
   GET_BANK_LIST,
   UPDATE_BANK_DISPLAY_NAME,
 } from './documents';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /** One account: rename it, delete it, or find the way to the transfer guide. */
 export default function BankDetails(): React.JSX.Element {
   const navigation = useNavigation();
-  const id = (useRoute().params as BankDetailsParams | undefined)?.item?.id ?? '';
+  const id = useRouteParams<'BankDetails'>()?.item?.id ?? '';
   const { handleServerError } = useServerErrorHandler();
   const { data, loading } = useQuery(GET_BANK_DETAILS, {
     variables: { id },

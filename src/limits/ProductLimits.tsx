@@ -1,15 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { navigate } from '../navigation/navigate';
 import { upgradeAbilityOf } from '../signup/upgradeAbilityOf';
-import type { LimitScreenParams } from './LimitsMenu';
 import { planLimitsLayout } from './productLimits';
 import { ProductLimitsView } from './ProductLimitsView';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /** The plan's fixed limits against what the viewer has used, read from the record the menu hands on. */
 export default function ProductLimits(): React.JSX.Element {
   const navigation = useNavigation();
-  const customer = (useRoute().params as LimitScreenParams | undefined)?.customer ?? undefined;
+  const customer = useRouteParams<'ProductLimits'>()?.customer ?? undefined;
   const subject = customer && customer.__typename !== 'PointOfSale' ? customer : undefined;
   const { canUpgradeByIdentity, canUpgradeByBank } = upgradeAbilityOf(subject);
   const onUpgrade = canUpgradeByIdentity

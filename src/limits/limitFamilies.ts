@@ -13,7 +13,7 @@ import type { CustomerLimitType } from './limitTypes';
 /** What tells one limit's screens and mutation from another's. */
 export type LimitFamily = {
   limitType: CustomerLimitType;
-  updateRoute?: string;
+  updateRoute?: 'UpdateDailyLimit' | 'UpdateMonthlyCumulatedLimit' | 'UpdateSinglePaymentLimit';
   title: () => string;
   subtitle: () => string;
   /** Its name in the change summary. */

@@ -5,15 +5,19 @@ import type { CustomerLimit } from './limitTypes';
 export type LimitMenuKey =
   'party' | 'single_payment' | 'daily_spent' | 'monthly_spent_per_wallet' | 'products';
 
+/** The limit screens the menu opens; each takes the viewer's money record. */
+export type LimitRoute =
+  'PartyLimit' | 'SinglePaymentLimit' | 'DailyLimit' | 'MonthlyCumulatedLimit' | 'ProductLimits';
+
 export type LimitMenuItemData = {
   key: LimitMenuKey;
   title: string;
-  navTarget: string;
+  navTarget: LimitRoute;
   rightCaption?: string;
 };
 
 // Looked up once, when the module loads: the table is fixed for the app's life.
-const ENTRIES: { key: LimitMenuKey; title: string; navTarget: string }[] = [
+const ENTRIES: { key: LimitMenuKey; title: string; navTarget: LimitRoute }[] = [
   { key: 'party', title: 'limits.partyLimit.menuTitle', navTarget: 'PartyLimit' },
   {
     key: 'single_payment',

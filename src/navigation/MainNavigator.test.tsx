@@ -264,7 +264,7 @@ describe('the navigation helper', () => {
     ],
     ['a route of the main navigator', 'AuthLoading', ['AuthLoading']],
     ['a nested route of the main navigator', 'WelcomeScene', ['Onboarding', 'WelcomeScene']],
-  ])('opens %s from a screen of the app stack by its name', (_case, name, expected) => {
+  ] as const)('opens %s from a screen of the app stack by its name', (_case, name, expected) => {
     // Given a screen of the app stack
     const { names, open } = renderApp();
     open('LockScreen');

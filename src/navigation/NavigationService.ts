@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { navigateFromTopAction } from './navigate';
+import type { ParamsArgument, RouteName } from './routeParams';
 
 // Navigation for code outside the screens. A route inside nested navigators is
 // opened through each of them by the route table (routes.ts), never by
@@ -11,8 +12,6 @@ export type TopLevelNavigator = {
   dispatch: (action: NavigationAction) => void;
   isReady?: () => boolean;
 };
-
-type Params = Record<string, unknown>;
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -28,7 +27,10 @@ function readyNavigator(purpose: string): TopLevelNavigator | null {
   return navigator;
 }
 
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): void {
   readyNavigator(`navigate to ${name}`)?.dispatch(navigateFromTopAction(name, params));
 }
 

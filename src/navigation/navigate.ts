@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import type { ParamsArgument, RouteName } from './routeParams';
 import { NESTED_NAVIGATORS, ROUTE_PATHS } from './routes';
 
 // One way to navigate for the whole app. React Navigation 7 neither finds a
@@ -58,7 +59,23 @@ export function navigateFromTopAction(name: string, params?: Params): Navigation
  * own, then its parents) that holds `name` or one of the navigators above it
  * opens it; without one, the action goes to the top.
  */
-export function navigate(navigation: Navigator, name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(
+  navigation: Navigator,
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): void {
+  openRoute(navigation, name, params);
+}
+
+/**
+ * Opens the route of a menu entry, whose target and params are data: the name
+ * is checked, the params are the entry's own.
+ */
+export function navigateToEntry(navigation: Navigator, name: RouteName, params?: Params): void {
+  openRoute(navigation, name, params);
+}
+
+function openRoute(navigation: Navigator, name: string, params?: Params): void {
   const path = pathFromTop(name, params);
   let current: Navigator | undefined = navigation;
   let top: Navigator = navigation;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { AuthorizeLimitView } from './AuthorizeLimitView';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /**
  * Confirms a limit change with the PIN or fingerprint and only then sends it,
@@ -15,7 +16,7 @@ import { AuthorizeLimitView } from './AuthorizeLimitView';
  */
 function AuthorizeLimitScreen({ displayProcessingAd }: ProcessingAdProps): React.JSX.Element {
   const navigation = useNavigation();
-  const params = useRoute().params as Partial<AuthorizeLimitParams> | undefined;
+  const params: Partial<AuthorizeLimitParams> | undefined = useRouteParams<'AuthorizeLimit'>();
   const dispatch = useDispatch();
   const [factor, setFactor] = useState<0 | 1>(0);
   const [factorKey, setFactorKey] = useState(0);

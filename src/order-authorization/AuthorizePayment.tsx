@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { AuthorizePaymentView, type Factor } from './AuthorizePaymentView';
 import type { ExecuteOrderPayload } from './documents';
 import { OperationNotStarted, useProcessedOperation } from './useProcessedOperation';
 import { withExecuteOrder, type ExecuteOrderProps } from './withExecuteOrder';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /** The params of `AuthorizePayment`: the order from the creating mutation's answer. */
 export type AuthorizePaymentParams = { data?: OrderAuthorizationData };
@@ -39,8 +40,7 @@ function AuthorizePaymentScreen({
   displayProcessingAd,
 }: ScreenProps): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
-  const data: Partial<OrderAuthorizationData> =
-    (useRoute().params as AuthorizePaymentParams | undefined)?.data ?? {};
+  const data: Partial<OrderAuthorizationData> = useRouteParams<'AuthorizePayment'>()?.data ?? {};
   const dispatch = useDispatch();
   const orderId = data.id ?? '';
   const scaLevel = data.scaLevel;
@@ -161,7 +161,7 @@ const AuthorizeOrder = withExecuteOrder(
  * at its summary: factors passed for one order never authorize another.
  */
 export function AuthorizePayment(): React.JSX.Element {
-  const orderId = (useRoute().params as AuthorizePaymentParams | undefined)?.data?.id ?? '';
+  const orderId = useRouteParams<'AuthorizePayment'>()?.data?.id ?? '';
   return <AuthorizeOrder key={orderId} />;
 }
 

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useSingleFlight } from '../state/useSingleFlight';
 import { AuthorizeUserSceneView } from './AuthorizeUserSceneView';
 import { isIdentityConfirmationReset } from './identityConfirmation';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /** Confirms the user's identity, then runs the prepared navigation to an open-banking request. */
 export default function AuthorizeUserScene(): React.JSX.Element {
   const navigation = useNavigation();
-  const resetAction = (useRoute().params as { resetAction?: unknown } | undefined)?.resetAction;
+  const resetAction = useRouteParams<'AuthorizeUserScene'>()?.resetAction;
   const proceed = useSingleFlight(
     async () => {
       // Only the reset this screen exists for: anything else just goes back.

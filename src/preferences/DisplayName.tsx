@@ -1,18 +1,19 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { translate } from '../translations/translator';
 import { UPDATE_DISPLAY_NAME } from './documents';
 import { TextPreferenceView } from './TextPreferenceView';
 import { useTextPreferenceUpdate } from './useTextPreferenceUpdate';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 export type DisplayNameParams = { displayName?: string } | undefined;
 
 /** A new name for other users to see. */
 export default function DisplayName(): React.JSX.Element {
   const navigation = useNavigation();
-  const initialText = (useRoute().params as DisplayNameParams)?.displayName ?? '';
+  const initialText = useRouteParams<'DisplayName'>()?.displayName ?? '';
   const [run, { loading }] = useMutation(UPDATE_DISPLAY_NAME);
   const send = useCallback(
     async (displayName: string) =>

@@ -1,18 +1,19 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { translate } from '../translations/translator';
 import { UPDATE_WELCOME_MESSAGE } from './documents';
 import { TextPreferenceView } from './TextPreferenceView';
 import { useTextPreferenceUpdate } from './useTextPreferenceUpdate';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 export type WelcomeMessageParams = { welcomeMessage?: string } | undefined;
 
 /** The message the lock screen shows, so the user knows the installation is their own. */
 export default function WelcomeMessage(): React.JSX.Element {
   const navigation = useNavigation();
-  const initialText = (useRoute().params as WelcomeMessageParams)?.welcomeMessage ?? '';
+  const initialText = useRouteParams<'WelcomeMessage'>()?.welcomeMessage ?? '';
   const [run, { loading }] = useMutation(UPDATE_WELCOME_MESSAGE);
   const send = useCallback(
     async (welcomeMessage: string) =>

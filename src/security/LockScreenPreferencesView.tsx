@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigateToEntry, type Navigator } from '../navigation/navigate';
 import { checkFingerprintSensor } from '../platform/fingerprint';
 import { translate } from '../translations/translator';
 import type { MenuItem } from '../ui/layout/menuTypes';
@@ -83,7 +83,7 @@ function LockScreenPreferencesViewBase({
               {...entry}
               index={index}
               onSectionListItemPress={(item) => {
-                if (item.navTarget) navigate(navigation, item.navTarget, item.params);
+                if (item.navTarget) navigateToEntry(navigation, item.navTarget, item.params);
               }}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,9 @@ import { exposeCredentialsForTests } from '../security/exposeCredentialsForTests
 import { setContextType, setDisplayName } from '../state/actions';
 import type { ContextType, StoreState } from '../state/types';
 import { AuthLoadingView } from './AuthLoadingView';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 exposeCredentialsForTests();
-
-type AuthLoadingParams = { forceReload?: boolean } | undefined;
 
 const ViewerQuery = lazyScreen(() => import('./AuthLoadingViewerQuery'))();
 
@@ -19,8 +18,7 @@ const ViewerQuery = lazyScreen(() => import('./AuthLoadingViewerQuery'))();
 // onboarding step: sends the user to the first step still open.
 function AuthLoading({ token }: TokenProps): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute();
-  const forceReload = (route.params as AuthLoadingParams)?.forceReload === true;
+  const forceReload = useRouteParams<'AuthLoading'>()?.forceReload === true;
   const registration = useSelector((state: StoreState) => state.registration);
   const seed = useSelector((state: StoreState) => state.seed);
   const dispatch = useDispatch();

@@ -14,7 +14,7 @@ import { LoadingView } from '../../ui/layout/LoadingView';
 import { MenuSectionList } from '../../ui/layout/MenuSectionList';
 import type { PressedMenuItem } from '../../ui/layout/menuTypes';
 import { Text } from '../../ui/layout/Text';
-import { navigate } from '../navigate';
+import { navigateToEntry } from '../navigate';
 import { ContextSwitch } from './ContextSwitch';
 import { drawerMenu } from './drawerMenu';
 import { LogoutButton } from './LogoutButton';
@@ -83,7 +83,7 @@ export function Drawer(props: DrawerProps): React.JSX.Element {
   );
   const walletId = sharedId(customer, contextType);
   const onItemPress = ({ navTarget, params }: PressedMenuItem) => {
-    if (navTarget) navigate(navigation, navTarget, params);
+    if (navTarget) navigateToEntry(navigation, navTarget, params);
   };
 
   return (

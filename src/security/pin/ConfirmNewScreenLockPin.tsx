@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,15 +6,15 @@ import { storeCredentials } from '../../credentials/credentials';
 import { setGlobalError, showAlert } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmNewScreenLockPinView } from './ConfirmNewScreenLockPinView';
-import type { ConfirmPinParams } from './pinRoutes';
 import { useSingleFlight } from '../../state/useSingleFlight';
+import { useRouteParams } from '../../navigation/useRouteParams';
 
 export const MISMATCH_MESSAGE_MS = 1000;
 
 export default function ConfirmNewScreenLockPin(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { pin } = (useRoute().params ?? {}) as ConfirmPinParams;
+  const pin = useRouteParams<'ConfirmNewScreenLockPin'>()?.pin;
   const [message, setMessage] = useState<string>();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

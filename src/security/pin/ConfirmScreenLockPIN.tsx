@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,13 +7,13 @@ import { navigate } from '../../navigation/navigate';
 import { setGlobalError } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmPinScene } from './ConfirmPinScene';
-import type { ConfirmPinParams } from './pinRoutes';
 import { useSingleFlight } from '../../state/useSingleFlight';
+import { useRouteParams } from '../../navigation/useRouteParams';
 
 export default function ConfirmScreenLockPIN(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { pin } = (useRoute().params ?? {}) as ConfirmPinParams;
+  const pin = useRouteParams<'ConfirmScreenLockPIN'>()?.pin;
   const [message, setMessage] = useState<string>();
 
   const { run: onPinFilled } = useSingleFlight(async (entered: string) => {

@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '../../navigation/routeParams';
+
 export type MenuItem = {
   title: string;
   subtitle?: string;
-  navTarget?: string;
+  navTarget?: RouteName;
   params?: object;
   isAlert?: boolean;
   component?: React.ReactElement;
