@@ -5,9 +5,10 @@ import { appForSuite } from './harness';
 import {
   ANNA,
   completeSwipe,
+  fillSendForm,
   fromDrawer,
+  openSendForm,
   openSignedIn,
-  TOKEN_ENTRY,
   typePin,
   unlock,
 } from './steps';
@@ -58,41 +59,6 @@ describe('spending limits', () => {
     await page().getByRole('button', { name: 'Daily limit, Active 20.00 EUR' }).waitFor();
   });
 
-  it('refuses a payment of 25 EUR above the daily limit and moves nothing', async () => {
-    // Given an order of 25.00 to Bruno
-    const before = await balanceOnServer();
-    const { order } = (await app().control('order', {
-      payer: ANNA,
-      target: { walletId: 'BM56GH' },
-      amount: '25.00',
-      scaLevel: 'no_sca',
-    })) as { order: { id: string } };
-
-    // When the app's session executes it
-    const answer = await page().evaluate(
-      async ({ key, orderId }) => {
-        const response = await fetch('/customer', {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            authorization: `Bearer ${sessionStorage.getItem(key)}`,
-          },
-          body: JSON.stringify({
-            query:
-              'mutation($input: ExecuteOrderInput!) { executeOrder(input: $input) { errors { name } } }',
-            variables: { input: { orderId } },
-          }),
-        });
-        return response.json();
-      },
-      { key: TOKEN_ENTRY, orderId: order.id },
-    );
-
-    // Then the server refuses it for the daily limit and the balance stays
-    assert.equal(answer.data.executeOrder.errors[0].name, 'Errors::Limits::DailyLimitExceeded');
-    assert.equal(await balanceOnServer(), before);
-  });
-
   it('keeps a typed party limit across the polls of its screen', async () => {
     // Given the party limit form
     await page().getByRole('button', { name: 'Party limit, Not active' }).click();
@@ -113,5 +79,25 @@ describe('spending limits', () => {
     assert.equal(await amount.inputValue(), '7,5');
     await completeSwipe(page());
     await page().getByText('7.50 EUR').waitFor();
+
+    // Back from the summary to the menu, which still shows no party limit
+    await page().getByRole('button', { name: 'Back', exact: true }).click();
+    await page().getByRole('button', { name: 'Party limit, Not active' }).waitFor();
+  });
+
+  it('refuses a send of 25 EUR above the daily limit and moves nothing', async () => {
+    // Given the send form, from the dashboard
+    await page().getByRole('button', { name: 'Back', exact: true }).click();
+    await openSendForm(page());
+    const before = await balanceOnServer();
+
+    // When Anna sends 25 EUR to Bruno's wallet
+    await fillSendForm(page(), { payee: 'BM56GH', amount: '25' });
+    await completeSwipe(page(), 'Swipe to send');
+
+    // Then the server refuses it for the daily limit, the form stays and nothing moved
+    await page().getByRole('alert').filter({ hasText: 'Daily limit exceeded' }).waitFor();
+    assert.equal(await page().getByLabel('Amount', { exact: true }).inputValue(), '25');
+    assert.equal(await balanceOnServer(), before);
   });
 });
