@@ -21,6 +21,7 @@ import { PickerField } from '../ui/inputs/PickerField';
 import { SwipeButton } from '../ui/swipe/SwipeButton';
 import { Text } from '../ui/layout/Text';
 import { Title } from '../ui/layout/Title';
+import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import {
   groupIban,
   hasErrors,
@@ -65,6 +66,7 @@ export function BankAccountForm({
 }: BankAccountFormProps): React.JSX.Element {
   const [fields, setFields] = useState<BankFormFields>(initialFields);
   const [errors, setErrors] = useState<BankFormErrors>({});
+  const errorLink = useFieldErrors();
   const [formSubmitted, setFormSubmitted] = useState(false);
   const [swiperActionCompleted, setSwiperActionCompleted] = useState(false);
   const [addressInputHeight, setAddressInputHeight] = useState<number | undefined>(ADDRESS_HEIGHT);
@@ -94,13 +96,18 @@ export function BankAccountForm({
   };
 
   const underline = (field: BankFormField) => (errors[field] ? styles.errorUnderline : null);
+  const linked = (field: BankFormField) => errorLink(field, errors[field]);
   const description = (field: BankFormField, hint = '') => (
-    <InputDescription inputValue={fields[field]} inputHasError={Boolean(errors[field])}>
+    <InputDescription
+      inputValue={fields[field]}
+      inputHasError={Boolean(errors[field])}
+      errorLink={linked(field).message}
+    >
       {errors[field] ?? hint}
     </InputDescription>
   );
-  const countryText =
-    sepaCountryLabel(fields.sepaCountry) || translate('bankAccountScene.sepaCountry');
+  const countryName = sepaCountryLabel(fields.sepaCountry);
+  const countryText = countryName || translate('bankAccountScene.sepaCountry');
 
   return (
     <LoadingView loading={loading}>
@@ -118,6 +125,7 @@ export function BankAccountForm({
           value={fields.displayName}
           onChangeText={(text) => change('displayName', text)}
           style={[styles.input, underline('displayName')]}
+          textInputProps={linked('displayName').field}
         />
         {description('displayName', translate('bankAccountScene.bankNameInputDescription'))}
 
@@ -128,6 +136,7 @@ export function BankAccountForm({
           autoCapitalize="characters"
           autoCorrect={false}
           style={[styles.input, underline('iban')]}
+          textInputProps={linked('iban').field}
         />
         {description('iban')}
 
@@ -140,6 +149,7 @@ export function BankAccountForm({
             autoCapitalize="characters"
             autoCorrect={false}
             style={[styles.input, styles.bic, underline('bicSwift')]}
+            textInputProps={linked('bicSwift').field}
           />
           <PickerField
             value={fields.currency}
@@ -155,6 +165,7 @@ export function BankAccountForm({
           value={fields.holderName}
           onChangeText={(text) => change('holderName', text)}
           style={[styles.input, underline('holderName')]}
+          textInputProps={linked('holderName').field}
         />
         {description('holderName')}
 
@@ -165,14 +176,20 @@ export function BankAccountForm({
           multiline
           onContentSizeChange={onAddressSize}
           style={[styles.input, { height: addressInputHeight }, underline('holderFullAddress')]}
+          textInputProps={linked('holderFullAddress').field}
         />
         {description('holderFullAddress')}
 
         <PickerField
           value={countryText}
-          accessibilityLabel={`${translate('bankAccountScene.sepaCountry')}: ${countryText}`}
+          accessibilityLabel={
+            countryName
+              ? `${translate('bankAccountScene.sepaCountry')}: ${countryName}`
+              : translate('bankAccountScene.sepaCountry')
+          }
           onPress={() => setCountryPickerVisible(true)}
           style={[styles.country, underline('sepaCountry')]}
+          errorLink={linked('sepaCountry').field}
         />
         {description('sepaCountry')}
 

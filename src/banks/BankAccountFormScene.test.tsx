@@ -85,7 +85,7 @@ function fillForm(): void {
 }
 
 async function chooseCountry(label: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Country: Country' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {
     jest.advanceTimersByTime(250);
@@ -125,7 +125,7 @@ describe('BankAccountFormScene', () => {
   it('shows no message before the first swipe, then follows every change', async () => {
     // Given an empty form from a device outside the SEPA countries
     renderWithApollo(<BankAccountFormScene />);
-    expect(screen.getByRole('button', { name: 'Country: Country' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country' })).toBeTruthy();
     expect(screen.queryByText('This field is required!')).toBeNull();
 
     // When the user swipes
@@ -139,6 +139,30 @@ describe('BankAccountFormScene', () => {
     expect(screen.getByText('Missing country code in first two letters')).toBeTruthy();
     typeIn('Bank name', ' ');
     expect(screen.getAllByText('This field is required!')).toHaveLength(5);
+  });
+
+  it('tells a screen reader which fields are wrong and why, and names the country field once', async () => {
+    // Given an empty form
+    renderWithApollo(<BankAccountFormScene />);
+
+    // When the user swipes
+    await swipe();
+
+    // Then each field is invalid and described by the line under it
+    const iban = screen.getByLabelText('IBAN');
+    expect(iban.props['aria-invalid']).toBe(true);
+    expect(iban.props.accessibilityHint).toBe('This field is required!');
+    const line = screen
+      .getAllByText('This field is required!')
+      .find((node) => node.props.nativeID === iban.props['aria-describedby']);
+    expect(line).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country' }).props['aria-invalid']).toBe(true);
+
+    // When the country is chosen
+    await chooseCountry('The Netherlands');
+
+    // Then the field says its name and the choice
+    expect(screen.getByRole('button', { name: 'Country: The Netherlands' })).toBeTruthy();
   });
 
   it('grows the address input with its content and returns to one line', () => {

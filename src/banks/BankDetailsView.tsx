@@ -111,7 +111,7 @@ export function BankDetailsView({
                   <Text style={styles.linkText}>
                     {translate('bankDetails.editBankDisplayName')}
                   </Text>
-                  <Feather name="edit-2" size={14} color={linkBlue} />
+                  <Feather aria-hidden name="edit-2" size={14} color={linkBlue} />
                 </TouchableOpacity>
               </>
             )}
@@ -142,7 +142,7 @@ export function BankDetailsView({
                 style={styles.link}
               >
                 <Text style={styles.linkText}>{translate('bankDetails.pennyGuide')}</Text>
-                <Feather name="chevron-right" size={16} color={linkBlue} />
+                <Feather aria-hidden name="chevron-right" size={16} color={linkBlue} />
               </TouchableOpacity>
             </View>
           ) : null}

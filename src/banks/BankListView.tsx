@@ -35,7 +35,7 @@ export function BankListView({
         <View style={styles.body}>
           {rows.length === 0 ? (
             <View style={styles.empty}>
-              <MaterialCommunityIcons name="bank" size={90} color={brandViolet} />
+              <MaterialCommunityIcons aria-hidden name="bank" size={90} color={brandViolet} />
               <Text style={styles.emptyTitle}>{translate('bankList.noBankDefined')}</Text>
               <Text style={styles.centred}>{translate('bankList.verifyToWithdraw')}</Text>
             </View>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // The header puts its right icon flush with the screen's edge.
 export function HeaderTrashIcon(): React.JSX.Element {
-  return <Feather name="trash-2" size={22} color="#000" style={styles.trash} />;
+  return <Feather aria-hidden name="trash-2" size={22} color="#000" style={styles.trash} />;
 }
 
 const styles = StyleSheet.create({ trash: { marginRight: 15 } });

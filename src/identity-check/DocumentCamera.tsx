@@ -90,7 +90,7 @@ export function DocumentCamera({
             onPress={closeCamera}
             style={styles.topButton}
           >
-            <MaterialIcons name="close" size={30} color={brandViolet} />
+            <MaterialIcons aria-hidden name="close" size={30} color={brandViolet} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -100,7 +100,7 @@ export function DocumentCamera({
             onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
             style={styles.topButton}
           >
-            <MaterialIcons name="flip-camera-android" size={30} color={iconColor} />
+            <MaterialIcons aria-hidden name="flip-camera-android" size={30} color={iconColor} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -110,7 +110,12 @@ export function DocumentCamera({
             onPress={() => setFlash((on) => !on)}
             style={styles.topButton}
           >
-            <MaterialIcons name={flash ? 'flash-on' : 'flash-off'} size={30} color={iconColor} />
+            <MaterialIcons
+              aria-hidden
+              name={flash ? 'flash-on' : 'flash-off'}
+              size={30}
+              color={iconColor}
+            />
           </TouchableOpacity>
         </View>
         <View style={styles.bottomBar}>
@@ -126,7 +131,7 @@ export function DocumentCamera({
             onPress={() => void takePhoto()}
             style={[styles.shutter, capturing && styles.shutterBusy]}
           >
-            <MaterialIcons name="photo-camera" size={30} color={iconColor} />
+            <MaterialIcons aria-hidden name="photo-camera" size={30} color={iconColor} />
           </TouchableOpacity>
         </View>
       </View>

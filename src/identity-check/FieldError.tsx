@@ -1,12 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { colors } from '../ui/layout/colors';
 import { Text } from '../ui/layout/Text';
 
 /** The red line under a field; empty space when the field is fine. */
-export function FieldError({ error }: { error?: string }): React.JSX.Element {
+export function FieldError({
+  error,
+  link,
+}: {
+  error?: string;
+  /** The link from the field (`useFieldErrors`). */
+  link?: TextProps;
+}): React.JSX.Element {
   return (
-    <Text style={styles.error} accessibilityLiveRegion="polite">
+    <Text accessibilityLiveRegion="polite" {...link} style={styles.error}>
       {error ?? ''}
     </Text>
   );

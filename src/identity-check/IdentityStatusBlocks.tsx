@@ -12,7 +12,7 @@ export function IdentityPendingView(): React.JSX.Element {
     <View style={styles.block}>
       <LetterSpacingText spacing={1}>{beingVerified}</LetterSpacingText>
       <View style={styles.picture}>
-        <MaterialIcons name="autorenew" size={140} color={brandViolet} />
+        <MaterialIcons aria-hidden name="autorenew" size={140} color={brandViolet} />
       </View>
       <Text style={styles.line}>{beingVerified}</Text>
       <Text style={styles.line}>{translate('approvalRequest.notifyWhenVerified')}</Text>
@@ -25,7 +25,7 @@ export function IdentityVerifiedView(): React.JSX.Element {
     <View style={styles.block}>
       <LetterSpacingText spacing={10}>{translate('approvalRequest.welldone')}</LetterSpacingText>
       <View style={styles.picture}>
-        <MaterialIcons name="check-circle-outline" size={140} color={brandViolet} />
+        <MaterialIcons aria-hidden name="check-circle-outline" size={140} color={brandViolet} />
       </View>
       <Text style={styles.line}>{translate('approvalRequest.verified')}</Text>
     </View>

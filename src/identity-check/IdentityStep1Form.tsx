@@ -11,6 +11,7 @@ import { SceneLayout } from '../ui/layout/SceneLayout';
 import { SearchableOptionsModal } from '../ui/modals/SearchableOptionsModal';
 import { Text } from '../ui/layout/Text';
 import { Title } from '../ui/layout/Title';
+import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import { dayOfServerDate, maskDate, readDate, toDateText } from './dateText';
 import type { SubmitIdentificationDataInput } from './documents';
 import { errorUnderline, FieldError } from './FieldError';
@@ -61,6 +62,7 @@ export function IdentityStep1Form({
   );
   const [errors, setErrors] = useState<Step1Errors>(NO_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const errorLink = useFieldErrors();
 
   // Each record other than the last one received is merged in; the merge doesn't validate.
   const [record, setRecord] = useState(identificationData);
@@ -103,22 +105,28 @@ export function IdentityStep1Form({
           placeholder={translate('identityScene.firstName')}
           onChangeText={(firstName) => change({ firstName })}
           style={[styles.field, errorUnderline(errors.firstName)]}
+          textInputProps={errorLink('firstName', errors.firstName).field}
         />
-        <FieldError error={errors.firstName} />
+        <FieldError
+          error={errors.firstName}
+          link={errorLink('firstName', errors.firstName).message}
+        />
         <FloatingLabelInput
           value={fields.lastName ?? ''}
           placeholder={translate('identityScene.lastName')}
           onChangeText={(lastName) => change({ lastName })}
           style={[styles.field, errorUnderline(errors.lastName)]}
+          textInputProps={errorLink('lastName', errors.lastName).field}
         />
-        <FieldError error={errors.lastName} />
+        <FieldError error={errors.lastName} link={errorLink('lastName', errors.lastName).message} />
         <PickerField
           value={countryLabel}
           accessibilityLabel={translate('identityScene.country')}
           onPress={() => setPickerOpen(true)}
           style={[styles.field, errorUnderline(errors.country)]}
+          errorLink={errorLink('country', errors.country).field}
         />
-        <FieldError error={errors.country} />
+        <FieldError error={errors.country} link={errorLink('country', errors.country).message} />
         <FloatingLabelInput
           value={fields.birthDate ?? ''}
           placeholder={translate('identityScene.dateOfBirth')}
@@ -126,8 +134,12 @@ export function IdentityStep1Form({
           maxLength={10}
           onChangeText={(text) => change({ birthDate: maskDate(text, fields.birthDate ?? '') })}
           style={[styles.field, errorUnderline(errors.birthDate)]}
+          textInputProps={errorLink('birthDate', errors.birthDate).field}
         />
-        <FieldError error={errors.birthDate} />
+        <FieldError
+          error={errors.birthDate}
+          link={errorLink('birthDate', errors.birthDate).message}
+        />
         <View style={styles.next}>
           <NextButton onPress={() => void submit()} />
         </View>

@@ -184,12 +184,12 @@ describe('IdentityStep2', () => {
     expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
 
     // When the second one is opened and deleted
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
 
     // Then its file is gone and another can be taken
     expect(mockedDelete).toHaveBeenCalledWith('file:///cache/photo-2.jpg');
-    expect(screen.queryByRole('imagebutton', { name: 'Photo 3' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Photo 3' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Take a photo' })).toBeTruthy();
   });
 
@@ -269,7 +269,7 @@ describe('IdentityStep2', () => {
 
     expect(store.getState().alerts[0]?.message).toBe('Identity document is already assigned');
     expect(navigation.parent.dispatch).not.toHaveBeenCalled();
-    expect(screen.getByRole('imagebutton', { name: 'Photo 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 3' })).toBeTruthy();
   });
 
   it('skips the step in onboarding', () => {

@@ -17,6 +17,7 @@ import { SceneLayout } from '../ui/layout/SceneLayout';
 import { SwipeButton } from '../ui/swipe/SwipeButton';
 import { Text } from '../ui/layout/Text';
 import { Title } from '../ui/layout/Title';
+import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import { maskDate, readDate, toLocalMidnightText } from './dateText';
 import { DocumentCamera } from './DocumentCamera';
 import type { IdentityDocumentType, SubmitIdentityDocumentVariables } from './documents';
@@ -151,6 +152,7 @@ export function IdentityStep2Form({
 
   const typeLabel = DOCUMENT_TYPES.find((type) => type.value === fields.documentType)?.label;
   const anyError = hasErrors(errors);
+  const errorLink = useFieldErrors();
 
   return (
     <LoadingView loading={uploading || loading}>
@@ -164,16 +166,24 @@ export function IdentityStep2Form({
             accessibilityLabel={translate('identityScene.documentType')}
             onPress={() => setTypePickerOpen(true)}
             style={[styles.field, errorUnderline(errors.documentType)]}
+            errorLink={errorLink('documentType', errors.documentType).field}
           />
-          <FieldError error={errors.documentType} />
+          <FieldError
+            error={errors.documentType}
+            link={errorLink('documentType', errors.documentType).message}
+          />
           <FloatingLabelInput
             value={fields.documentNumber ?? ''}
             placeholder={translate('identityScene.documentNumber')}
             autoCorrect={false}
             onChangeText={(documentNumber) => change({ documentNumber })}
             style={[styles.field, errorUnderline(errors.documentNumber)]}
+            textInputProps={errorLink('documentNumber', errors.documentNumber).field}
           />
-          <FieldError error={errors.documentNumber} />
+          <FieldError
+            error={errors.documentNumber}
+            link={errorLink('documentNumber', errors.documentNumber).message}
+          />
           <FloatingLabelInput
             value={fields.documentExpirationDate ?? ''}
             placeholder={translate('identityScene.documentExpirationDate')}
@@ -181,8 +191,14 @@ export function IdentityStep2Form({
             maxLength={10}
             onChangeText={(text) => change({ documentExpirationDate: formatDate(text) })}
             style={[styles.field, errorUnderline(errors.documentExpirationDate)]}
+            textInputProps={
+              errorLink('documentExpirationDate', errors.documentExpirationDate).field
+            }
           />
-          <FieldError error={errors.documentExpirationDate} />
+          <FieldError
+            error={errors.documentExpirationDate}
+            link={errorLink('documentExpirationDate', errors.documentExpirationDate).message}
+          />
           <Text style={styles.hint}>
             {translate('identityStep2.takePhotosOf')}
             <Text style={styles.semiBold}>{translate('identityStep2.twoSidesOfTheDocument')}</Text>

@@ -39,7 +39,7 @@ export function PhotoPreview({
           onPress={closePreview}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={32} color={colors.white} />
+          <MaterialIcons aria-hidden name="close" size={32} color={colors.white} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -47,7 +47,7 @@ export function PhotoPreview({
           onPress={deletePicture}
           style={styles.delete}
         >
-          <MaterialIcons name="delete" size={36} color={colors.white} />
+          <MaterialIcons aria-hidden name="delete" size={36} color={colors.white} />
         </TouchableOpacity>
       </View>
     </AutoCloseModal>

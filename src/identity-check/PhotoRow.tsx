@@ -23,7 +23,7 @@ export function PhotoRow({ photos, onShowPhoto, onOpenCamera }: PhotoRowProps): 
       {photos.map((uri, index) => (
         <TouchableOpacity
           key={uri + index}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={photoRowLabels.photo(index)}
           onPress={() => onShowPhoto(index)}
           style={styles.item}
@@ -35,7 +35,7 @@ export function PhotoRow({ photos, onShowPhoto, onOpenCamera }: PhotoRowProps): 
         <GradientButton
           text=""
           accessibilityLabel={photoRowLabels.openCamera}
-          icon={<MaterialIcons name="photo-camera" size={24} color={brandViolet} />}
+          icon={<MaterialIcons aria-hidden name="photo-camera" size={24} color={brandViolet} />}
           onPress={onOpenCamera}
           style={styles.cameraButton}
           fillStyle={styles.cameraFill}

@@ -16,7 +16,7 @@ export function UpgradeButton({ onUpgrade }: UpgradeButtonProps): React.JSX.Elem
       <GradientButton
         text={upgrade}
         accessibilityLabel={upgrade}
-        icon={<MaterialIcons name="star" size={20} color="#fff" style={styles.icon} />}
+        icon={<MaterialIcons aria-hidden name="star" size={20} color="#fff" style={styles.icon} />}
         onPress={() => onUpgrade()}
       />
     </View>

@@ -23,7 +23,8 @@ export function PinUnlockPanel({
     <View>
       <PinPad onPinFilled={login} message={errorMessage} ExtraButton={pinCodeExtraButton} />
       <View style={styles.row}>
-        <Text>{translate('screenLock.forgotPin')}</Text>
+        {/* Only a remark: it does nothing, so it is not offered as a control. */}
+        <Text accessibilityRole="text">{translate('screenLock.forgotPin')}</Text>
         <Pressable onPress={logout} accessibilityRole="link" hitSlop={5}>
           <Text style={styles.logout}>{translate('screenLock.logout')}</Text>
         </Pressable>

@@ -9,6 +9,7 @@ import { FloatingLabelInput } from '../ui/inputs/FloatingLabelInput';
 import { fonts } from '../ui/layout/fonts';
 import { InputDescription } from '../ui/inputs/InputDescription';
 import { Text } from '../ui/layout/Text';
+import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import type { SubmitIntroductionVariables } from './documents';
 import { isValidEmail } from './email';
 import { SignupFormLayout } from './SignupFormLayout';
@@ -45,6 +46,7 @@ export function EmailInputScene({
   const [welcomeMessage, setWelcomeMessage] = useState(customerInfo.welcomeMessage || '');
   const [submitted, setSubmitted] = useState(false);
   const [errors, setErrors] = useState<Errors>({ name: null, email: null });
+  const errorLink = useFieldErrors();
 
   const changeName = (text: string) => {
     setName(text);
@@ -89,8 +91,13 @@ export function EmailInputScene({
         placeholder={translate('emailInputScene.nameInputPlaceholder')}
         autoCapitalize="words"
         style={[styles.field, errors.name ? styles.errorUnderline : null]}
+        textInputProps={errorLink('name', errors.name).field}
       />
-      <InputDescription inputValue={name} inputHasError={Boolean(errors.name)}>
+      <InputDescription
+        inputValue={name}
+        inputHasError={Boolean(errors.name)}
+        errorLink={errorLink('name', errors.name).message}
+      >
         {errors.name ?? ''}
       </InputDescription>
       <FloatingLabelInput
@@ -101,8 +108,13 @@ export function EmailInputScene({
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.field, errors.email ? styles.errorUnderline : null]}
+        textInputProps={errorLink('email', errors.email).field}
       />
-      <InputDescription inputValue={email} inputHasError={Boolean(errors.email)}>
+      <InputDescription
+        inputValue={email}
+        inputHasError={Boolean(errors.email)}
+        errorLink={errorLink('email', errors.email).message}
+      >
         {errors.email ?? translate('emailInputScene.emailDescription')}
       </InputDescription>
       <View style={styles.next}>

@@ -13,6 +13,7 @@ import { fonts } from '../ui/layout/fonts';
 import { PickerField } from '../ui/inputs/PickerField';
 import { SearchableOptionsModal } from '../ui/modals/SearchableOptionsModal';
 import { Text } from '../ui/layout/Text';
+import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import { CaptchaModal } from './captcha/CaptchaModal';
 import type { RequestPhoneVerificationInput } from './documents';
 import { isPhoneFormValid, phoneMaxLength, validatePhoneForm } from './phoneForm';
@@ -76,6 +77,12 @@ export function PhoneNumberInputScene({
   // number and of the consent, so the consent line follows the consent. The
   // number error changes only with Next.
   const consentError = submitted && !termsAndConditionsConsent;
+  const errorLink = useFieldErrors();
+  const numberErrorLink = errorLink('number', numberError);
+  const consentErrorLink = errorLink(
+    'consent',
+    consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : null,
+  );
 
   const sendPhoneNumberVerificationRequest = () => {
     const result = validatePhoneForm(
@@ -143,13 +150,17 @@ export function PhoneNumberInputScene({
           keyboardType="phone-pad"
           maxLength={phoneMaxLength(nationsActions.rangeForCountry, country)}
           style={[styles.number, numberError ? styles.errorUnderline : null]}
+          textInputProps={numberErrorLink.field}
         />
       </View>
-      <Text style={styles.error}>{numberError ?? ''}</Text>
+      <Text {...numberErrorLink.message} style={styles.error}>
+        {numberError ?? ''}
+      </Text>
       <View style={styles.consentRow}>
         <Checkbox
           checked={termsAndConditionsConsent}
           onPress={() => setTermsAndConditionsConsent(!termsAndConditionsConsent)}
+          errorLink={consentErrorLink.field}
           accessibilityLabel={
             translate('phoneNumberInputScene.termsAndConditionsCheckboxText') +
             translate('phoneNumberInputScene.termsAndConditionsLink')
@@ -162,7 +173,7 @@ export function PhoneNumberInputScene({
           </Text>
         </Text>
       </View>
-      <Text style={styles.error}>
+      <Text {...consentErrorLink.message} style={styles.error}>
         {consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : ''}
       </Text>
       <NextButton onPress={sendPhoneNumberVerificationRequest} style={styles.next} />

@@ -8,6 +8,7 @@ import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { fonts } from '../../ui/layout/fonts';
 import { InputDescription } from '../../ui/inputs/InputDescription';
 import { Text } from '../../ui/layout/Text';
+import { useFieldErrors } from '../../ui/inputs/useFieldErrors';
 import { censorEmail, isValidEmail } from '../email';
 import { SignupFormLayout } from '../SignupFormLayout';
 
@@ -32,6 +33,7 @@ export function VerifyEmailToRecoveryForm({
   const [email, setEmail] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const emailErrorLink = useFieldErrors()('email', error);
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -63,8 +65,13 @@ export function VerifyEmailToRecoveryForm({
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.field, error ? styles.errorUnderline : null]}
+        textInputProps={emailErrorLink.field}
       />
-      <InputDescription inputValue={email} inputHasError={Boolean(error)}>
+      <InputDescription
+        inputValue={email}
+        inputHasError={Boolean(error)}
+        errorLink={emailErrorLink.message}
+      >
         {error ?? ''}
       </InputDescription>
       <View style={styles.next}>

@@ -9,7 +9,7 @@ export type AddButtonProps = { onPress?: () => void; accessibilityLabel?: string
 export function AddButton({ onPress, accessibilityLabel }: AddButtonProps): React.JSX.Element {
   return (
     <RoundButton onPress={onPress} accessibilityLabel={accessibilityLabel ?? a11yLabels.add}>
-      <Feather name="plus" size={isSmallScreen ? 25 : 40} color="#fff" />
+      <Feather aria-hidden name="plus" size={isSmallScreen ? 25 : 40} color="#fff" />
     </RoundButton>
   );
 }

@@ -28,7 +28,7 @@ export function CopyButton({
       onPress={copy}
       style={[styles.row, containerStyle]}
     >
-      <Feather name="copy" size={20} color={linkBlue} />
+      <Feather aria-hidden name="copy" size={20} color={linkBlue} />
       <Text style={styles.caption}>{caption}</Text>
     </TouchableOpacity>
   );

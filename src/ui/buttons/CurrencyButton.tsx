@@ -30,7 +30,7 @@ export function CurrencyButton({
       >
         <Text style={styles.currency} numberOfLines={1}>{` ${currency} `}</Text>
         <View style={styles.arrow}>
-          <Feather name="chevron-down" size={15} color={colors.purple} />
+          <Feather aria-hidden name="chevron-down" size={15} color={colors.purple} />
         </View>
       </TouchableOpacity>
     </View>

@@ -24,7 +24,7 @@ export function NextButton({ onPress, style, disabled }: NextButtonProps): React
       style={style}
     >
       <Gradient colors={disabled ? disabledGradient : paletteGradient} style={styles.circle}>
-        <Ionicons name="arrow-forward" size={26} color="#fff" />
+        <Ionicons aria-hidden name="arrow-forward" size={26} color="#fff" />
       </Gradient>
     </TouchableOpacity>
   );

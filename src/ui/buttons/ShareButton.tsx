@@ -31,7 +31,7 @@ export function ShareButton({
       onPress={share}
     >
       {icon ? (
-        <FontAwesome name="share-alt" size={iconSize} color={color} />
+        <FontAwesome aria-hidden name="share-alt" size={iconSize} color={color} />
       ) : (
         <Image source={sharePicture} style={{ width: iconSize, height: iconSize }} />
       )}

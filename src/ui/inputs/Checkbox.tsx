@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type AccessibilityProps } from 'react-native';
 
 import { colors } from '../layout/colors';
 
@@ -6,12 +6,15 @@ export type CheckboxProps = {
   checked?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** The link to the line that shows the checkbox's error (`useFieldErrors`). */
+  errorLink?: AccessibilityProps;
 };
 
 export function Checkbox({
   checked,
   onPress,
   accessibilityLabel,
+  errorLink,
 }: CheckboxProps): React.JSX.Element {
   return (
     <TouchableOpacity
@@ -21,6 +24,7 @@ export function Checkbox({
       // former, and the touchable turns it into the native state as well.
       aria-checked={!!checked}
       onPress={onPress}
+      {...errorLink}
       style={styles.box}
     >
       {checked ? <View testID="checkbox-mark" style={styles.mark} /> : null}

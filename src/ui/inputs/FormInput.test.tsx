@@ -124,3 +124,23 @@ describe('FormInput', () => {
     expect(styleOf(field())).toMatchObject({ height: 40, fontSize: 16 });
   });
 });
+
+describe('FormInput for a screen reader', () => {
+  it('marks the field invalid and describes it by its error, and only while it has one', () => {
+    // Given a field with an error
+    const { rerender, all } = renderInput({ errors: 'This field is required!' });
+    const message = screen.getByText('This field is required!');
+    // Then the field is invalid, hinted with the error and linked to its line
+    expect(field().props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'This field is required!',
+      'aria-describedby': message.props.nativeID,
+    });
+    expect(message.props.accessibilityLiveRegion).toBe('polite');
+    // When the error is gone
+    rerender(<FormInput {...all} errors="" />);
+    // Then so are the invalid state and the description
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(field().props.accessibilityHint).toBeUndefined();
+  });
+});

@@ -13,6 +13,7 @@ import { FloatingLabel } from './FloatingLabel';
 import { fonts } from '../layout/fonts';
 import { FOCUS_COLOR, formInputStyles, validationMessageColor } from './formInputStyles';
 import { Text } from '../layout/Text';
+import { useFieldErrors } from './useFieldErrors';
 
 export type FormInputState = { isFocused: boolean };
 
@@ -60,6 +61,7 @@ export function FormInput({
   ...textInputProps
 }: FormInputProps): React.JSX.Element {
   const [isFocused, setIsFocused] = useState(false);
+  const errorLink = useFieldErrors()('field', errors);
   const hasText = Boolean(value);
   const labelText = popupLabel ?? placeholder;
   const message = errors || warnings;
@@ -87,6 +89,7 @@ export function FormInput({
         keyboardType={keyboardType}
         textContentType={textContentType}
         accessibilityLabel={textInputProps.accessibilityLabel ?? labelText}
+        {...errorLink.field}
         onFocus={(event) => {
           setIsFocused(true);
           onFocus?.(event);
@@ -103,7 +106,12 @@ export function FormInput({
         ]}
       />
       {message ? (
-        <Text style={[formInputStyles.validationMessage, { color: stateColor }]}>{message}</Text>
+        <Text
+          {...errorLink.message}
+          style={[formInputStyles.validationMessage, { color: stateColor }]}
+        >
+          {message}
+        </Text>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { colors } from '../layout/colors';
 import { fonts } from '../layout/fonts';
@@ -11,6 +11,8 @@ export type InputDescriptionProps = {
   inputHasError?: boolean;
   /** The hint, or the error text. */
   children?: React.ReactNode;
+  /** The link from the described field (`useFieldErrors`). */
+  errorLink?: TextProps;
 };
 
 /** The hint or error line under an onboarding input. */
@@ -18,11 +20,12 @@ export function InputDescription({
   inputValue,
   inputHasError = false,
   children,
+  errorLink,
 }: InputDescriptionProps): React.JSX.Element {
   let color: string = inputValue ? colors.darkPurple : colors.navyBlue;
   if (inputHasError) color = colors.red;
   return (
-    <Text style={[styles.line, { color }]} numberOfLines={1}>
+    <Text {...errorLink} style={[styles.line, { color }]} numberOfLines={1}>
       {children}
     </Text>
   );

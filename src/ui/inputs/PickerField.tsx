@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type AccessibilityProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../layout/colors';
 import { DownChevron } from '../buttons/DownChevron';
@@ -14,6 +21,8 @@ export type PickerFieldProps = {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the field; a text value is read when absent. */
   accessibilityLabel?: string;
+  /** The link to the line that shows the field's error (`useFieldErrors`). */
+  errorLink?: AccessibilityProps;
 };
 
 /** The onboarding pick-one field: chosen value, down chevron, thin underline. */
@@ -22,12 +31,14 @@ export function PickerField({
   onPress,
   style,
   accessibilityLabel,
+  errorLink,
 }: PickerFieldProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof value === 'string' ? value : undefined)}
       accessibilityValue={typeof value === 'string' ? { text: value } : undefined}
+      {...errorLink}
       onPress={onPress}
       style={[styles.row, style]}
     >

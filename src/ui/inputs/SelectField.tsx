@@ -15,6 +15,7 @@ import { isEmpty } from '../layout/isEmpty';
 import type { Option } from './options';
 import { OptionsModal } from '../modals/OptionsModal';
 import { Text } from '../layout/Text';
+import { useFieldErrors } from './useFieldErrors';
 
 export type SelectFieldProps = {
   /** The chosen value, or a text shown unchanged when no option has it. */
@@ -43,6 +44,7 @@ export function SelectField({
   disabled = false,
 }: SelectFieldProps): React.JSX.Element {
   const [modalVisible, setModalVisible] = useState(false);
+  const errorLink = useFieldErrors()('field', errors);
   const ownColor = StyleSheet.flatten(customStyles)?.color as string | undefined;
   const empty = isEmpty(value);
   const shown = empty
@@ -57,6 +59,7 @@ export function SelectField({
         accessibilityLabel={modalTitle ?? placeholder}
         accessibilityValue={{ text: shown ?? '' }}
         accessibilityState={{ disabled }}
+        {...errorLink.field}
         onPress={disabled ? undefined : () => setModalVisible(true)}
         style={[styles.field, { borderBottomColor: lineColor }]}
       >
@@ -71,7 +74,12 @@ export function SelectField({
         </View>
       </Pressable>
       {errors ? (
-        <Text style={[formInputStyles.validationMessage, { color: ERROR_COLOR }]}>{errors}</Text>
+        <Text
+          {...errorLink.message}
+          style={[formInputStyles.validationMessage, { color: ERROR_COLOR }]}
+        >
+          {errors}
+        </Text>
       ) : null}
       <OptionsModal
         visible={modalVisible}

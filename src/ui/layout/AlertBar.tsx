@@ -86,7 +86,7 @@ export function AlertBar(): React.JSX.Element | null {
         style={[styles.content, { paddingTop: styles.content.paddingVertical + topInset }]}
         testID="alert-bar"
       >
-        <Feather name={icons[shown.type]} size={26} color={colors.white} />
+        <Feather aria-hidden name={icons[shown.type]} size={26} color={colors.white} />
         <View style={styles.texts}>
           {title !== '' && <Text style={styles.title}>{title}</Text>}
           <Text style={styles.message}>{message}</Text>

@@ -18,6 +18,12 @@ export type SceneHeaderProps = {
   rightIconLabel?: string;
 };
 
+/** A block with an icon is a named button; an empty one is hidden from screen readers and the keyboard. */
+function iconBlockAccessibility(icon: React.ReactNode, label: string | undefined) {
+  if (icon) return { accessibilityRole: 'button', accessibilityLabel: label } as const;
+  return { accessible: false, focusable: false, 'aria-hidden': true } as const;
+}
+
 export function SceneHeader({
   iconLeft,
   onLeftIconPress,
@@ -33,10 +39,7 @@ export function SceneHeader({
     <View style={styles.bar}>
       {/* The icon blocks stay in place without icons, so the title stays centred. */}
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={leftIconLabel}
-        accessibilityElementsHidden={!iconLeft}
-        importantForAccessibility={iconLeft ? 'auto' : 'no-hide-descendants'}
+        {...iconBlockAccessibility(iconLeft, leftIconLabel)}
         hitSlop={10}
         onPress={onLeftIconPress}
         style={styles.leftBlock}
@@ -54,10 +57,7 @@ export function SceneHeader({
       </View>
       {rightAdditionalIcon ? <View style={styles.additional}>{rightAdditionalIcon}</View> : null}
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={rightIconLabel}
-        accessibilityElementsHidden={!iconRight}
-        importantForAccessibility={iconRight ? 'auto' : 'no-hide-descendants'}
+        {...iconBlockAccessibility(iconRight, rightIconLabel)}
         onPress={onRightIconPress}
         style={styles.rightBlock}
       >

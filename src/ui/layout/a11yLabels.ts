@@ -18,5 +18,5 @@ export const a11yLabels = {
   hidePin: 'Hide PIN',
   deleteDigit: 'delete',
   pinCells: 'PIN',
-  pinDigitsTyped: (typed: number, length: number): string => `${typed} of ${length} digits entered`,
+  pinDigitsTyped: (typed: number, length: number): string => `${typed} of ${length} digits`,
 } as const;

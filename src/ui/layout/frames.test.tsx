@@ -73,6 +73,22 @@ describe('SceneLayout', () => {
     expect(onRight).toHaveBeenCalledTimes(1);
   });
 
+  it('offers only the header blocks that hold an icon, each by its name', () => {
+    // Given a header with a back icon and nothing on the right
+    render(
+      <SceneLayout
+        header
+        headerText="Banks"
+        headerIconLeft={<Text>L</Text>}
+        headerLeftIconLabel="Back"
+      />,
+    );
+    // Then the one button is the named back button
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
+  });
+
   it('shows the banner ad only when asked', () => {
     const { rerender } = render(<SceneLayout />);
     expect(screen.queryByTestId('ad-banner')).toBeNull();

@@ -36,7 +36,7 @@ export function ConfirmationModal({
             hitSlop={10}
             onPress={onRequestClose}
           >
-            <Feather name="x" size={26} color={brandViolet} />
+            <Feather aria-hidden name="x" size={26} color={brandViolet} />
           </TouchableOpacity>
         </View>
         <Text style={styles.text}>{text}</Text>

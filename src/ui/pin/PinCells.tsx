@@ -14,16 +14,16 @@ export type PinCellsProps = {
 
 export function PinCells({ codeLength, value, password }: PinCellsProps): React.JSX.Element {
   const spacing = cellSpacing(codeLength);
-  // A screen reader hears how many digits are in, never a masked digit.
-  const spoken = password
-    ? a11yLabels.pinDigitsTyped(value.length, codeLength)
-    : value.split('').join(' ');
+  // A screen reader hears how many digits are in, never a digit, even in clear.
+  const spoken = a11yLabels.pinDigitsTyped(value.length, codeLength);
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={a11yLabels.pinCells}
+      role="group"
+      aria-label={a11yLabels.pinCells}
       accessibilityValue={{ text: spoken }}
+      aria-live="polite"
       testID="pin-cells"
     >
       {Array.from({ length: codeLength }, (_, index) => {
@@ -46,6 +46,8 @@ export function PinCells({ codeLength, value, password }: PinCellsProps): React.
           </View>
         );
       })}
+      {/* The web has no value for a group: its live text says the count instead. */}
+      <Text style={styles.spoken}>{spoken}</Text>
     </View>
   );
 }
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: '#F02CA5' },
   digit: { fontSize: 19, color: colors.black },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.darkPurple },
 });
 

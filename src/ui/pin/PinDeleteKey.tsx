@@ -25,7 +25,12 @@ export function PinDeleteKey({ onPinDelete }: PinDeleteKeyProps): React.JSX.Elem
       onPressIn={onPinDelete}
       style={styles.key}
     >
-      <Ionicons name="backspace-outline" size={pinSizes.deleteIconSize} color={keyColour} />
+      <Ionicons
+        aria-hidden
+        name="backspace-outline"
+        size={pinSizes.deleteIconSize}
+        color={keyColour}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { KeyHandler } from '../../platform/hardwareKeys';
 import { mockAppState } from '../../testing/mockAppState';
 import { PinPad } from './PinPad';
+
+// The keys of a hardware keyboard, as the web build hands them to the pad.
+let mockPressKey: KeyHandler = () => false;
+jest.mock('../../platform/hardwareKeys', () => ({
+  useHardwareKeys: (_shown: unknown, onKey: KeyHandler) => {
+    mockPressKey = onKey;
+  },
+}));
 
 function tap(...digits: string[]): void {
   digits.forEach((digit) => fireEvent.press(screen.getByRole('button', { name: digit })));
@@ -120,13 +129,46 @@ describe('PinPad', () => {
     expect(appState.listenerCount()).toBe(0);
   });
 
-  it('masks digits and never exposes them to a screen reader while masked', () => {
+  it.each([
+    ['masked', []],
+    ['shown in clear', ['Show PIN']],
+  ])('tells a screen reader how many digits are in, never a digit, %s', (_state, toggles) => {
+    // Given a pad, masked or in clear
+    mockAppState('active');
+    render(<PinPad onPinFilled={jest.fn()} />);
+    toggles.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+    // When two digits are typed
+    tap('7', '3');
+    // Then the cells say the count, and no spoken text holds a digit
+    const cells = screen.getByLabelText('PIN');
+    expect(cells.props.accessibilityValue).toEqual({ text: '2 of 4 digits' });
+    expect(within(cells).getByText('2 of 4 digits')).toBeTruthy();
+    expect(`${cells.props['aria-label']} ${cells.props.accessibilityValue.text}`).not.toMatch(
+      /[37]/,
+    );
+  });
+
+  it('masks the typed digits', () => {
     mockAppState('active');
     render(<PinPad onPinFilled={jest.fn()} />);
     tap('7', '3');
     expect(shownDigits()).toBe('');
-    const cells = screen.getByLabelText('PIN');
-    expect(cells.props.accessibilityValue).toEqual({ text: '2 of 4 digits entered' });
+  });
+
+  it('takes digits and Backspace from a hardware keyboard and leaves other keys', () => {
+    // Given a pad
+    mockAppState('active');
+    const onPinFilled = jest.fn();
+    render(<PinPad onPinFilled={onPinFilled} />);
+    // When digits, a Backspace and other keys are pressed
+    let taken: boolean[] = [];
+    act(() => {
+      taken = ['1', '9', 'Backspace', 'a', 'Enter', '2', '3', '4'].map((key) => mockPressKey(key));
+    });
+    act(() => jest.advanceTimersByTime(200));
+    // Then the pad typed them as its keys do and took only those keys
+    expect(onPinFilled).toHaveBeenCalledWith('1234');
+    expect(taken).toEqual([true, true, true, false, false, true, true, true]);
   });
 
   it('shows digits in clear after the toggle, also for the next code', () => {

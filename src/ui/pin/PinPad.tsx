@@ -10,6 +10,7 @@ import {
 
 import { windowWidth } from '../layout/screen';
 import { Text } from '../layout/Text';
+import { useHardwareKeys } from '../../platform/hardwareKeys';
 import { PinCells } from './PinCells';
 import { PinKeyboard } from './PinKeyboard';
 import { PinMaskToggle } from './PinMaskToggle';
@@ -73,6 +74,15 @@ export function PinPad({
 
   const onPinDelete = useCallback(() => show(value.current.slice(0, -1)), [show]);
 
+  // A hardware keyboard types on the pad as its keys do.
+  const pad = useRef<View>(null);
+  useHardwareKeys(pad, (key) => {
+    if (/^[0-9]$/.test(key)) onPinUpdate(key);
+    else if (key === 'Backspace') onPinDelete();
+    else return false;
+    return true;
+  });
+
   // Runs after the render that emptied the cells.
   useEffect(() => {
     const codes = ready.current.splice(0);
@@ -98,7 +108,7 @@ export function PinPad({
   }, []);
 
   return (
-    <View>
+    <View ref={pad}>
       <View style={styles.cellsRow}>
         <View style={styles.spacer} />
         <View style={{ flex: codeLength > 4 ? 5 : 4 }}>
