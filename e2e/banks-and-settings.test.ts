@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import { ANNA, credentialEntries, fromDrawer, openSignedIn, unlock } from './steps';
 
 // Anna is on the trial plan, so she may close her account.
@@ -36,17 +36,20 @@ describe('bank accounts, preferences and closing the account', () => {
     // Given the empty bank list
     await fromDrawer(page(), 'Banks');
     await page().getByText('You do not have any bank defined.').waitFor();
+    await expectAccessible(page(), 'the empty bank list');
 
     // When Anna fills in the form and swipes
     await page().getByRole('button', { name: 'Add', exact: true }).click();
+    await page().getByLabel('IBAN', { exact: true }).waitFor();
+    await expectAccessible(page(), 'the bank account form');
     await page().getByLabel('Bank name', { exact: true }).fill('Savings');
     await page().getByLabel('IBAN', { exact: true }).fill(IBAN.toLowerCase());
     await page().getByLabel('BIC/SWIFT', { exact: true }).fill('ABNANL2A');
     await page().getByLabel('Name and Surname', { exact: true }).fill('Anna Berg');
     await page().getByLabel('Full address', { exact: true }).fill('Dam 1\nAmsterdam');
-    await page()
-      .getByRole('button', { name: /^Country: / })
-      .click();
+    await page().getByRole('button', { name: 'Country', exact: true }).click();
+    await page().getByRole('button', { name: 'The Netherlands', exact: true }).waitFor();
+    await expectAccessible(page(), 'the country choice');
     await page().getByRole('button', { name: 'The Netherlands', exact: true }).click();
     await page().getByRole('button', { name: 'Country: The Netherlands' }).waitFor();
     await swipeRight();
@@ -54,6 +57,7 @@ describe('bank accounts, preferences and closing the account', () => {
     // Then the list shows the account waiting for review
     await page().getByText('Waiting for review').waitFor();
     await page().getByText('Savings').waitFor();
+    await expectAccessible(page(), 'the bank list');
 
     // When the operator approves it and Anna opens the list again
     await app().control('banks/approve', { iban: IBAN });
@@ -63,17 +67,21 @@ describe('bank accounts, preferences and closing the account', () => {
 
     // Then it is ready
     await page().getByText('Ready', { exact: true }).waitFor();
+    await expectAccessible(page(), 'the bank list with a ready account');
   });
 
   it('changes the display name', async () => {
     // Given the display name screen
     await page().getByRole('button', { name: 'Back', exact: true }).click();
     await fromDrawer(page(), 'Preferences');
-    await page()
-      .getByRole('button', {
-        name: 'Your Name (ex. John Smith), Your name visible for other users.',
-      })
-      .click();
+    const nameRow = page().getByRole('button', {
+      name: 'Your Name (ex. John Smith), Your name visible for other users.',
+    });
+    await nameRow.waitFor();
+    await expectAccessible(page(), 'the preferences');
+    await nameRow.click();
+    await page().getByLabel('Your Name (ex. John Smith)', { exact: true }).waitFor();
+    await expectAccessible(page(), 'the display name form');
 
     // When Anna types a new name and swipes
     await page().getByLabel('Your Name (ex. John Smith)', { exact: true }).fill('Anna B.');
@@ -81,6 +89,7 @@ describe('bank accounts, preferences and closing the account', () => {
 
     // Then she is told, and the drawer shows the new name without asking again
     await page().getByText('Your name has been changed.').waitFor();
+    await expectAccessible(page(), 'the display name form after the change');
     await page().getByRole('button', { name: 'Back', exact: true }).click();
     await page().waitForFunction(() => document.body.innerText.includes('Anna B. (AB12CD)'));
   });
@@ -88,6 +97,8 @@ describe('bank accounts, preferences and closing the account', () => {
   it('closes the account and lands on the welcome screen', async () => {
     // When Anna closes her account
     await fromDrawer(page(), 'Close Account');
+    await page().getByRole('button', { name: 'CLOSE ACCOUNT' }).waitFor();
+    await expectAccessible(page(), 'the close account screen');
     await page().getByRole('button', { name: 'CLOSE ACCOUNT' }).click();
 
     // Then she is signed out on the device and sees the start of onboarding

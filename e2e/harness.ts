@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
@@ -129,4 +130,44 @@ export function appForSuite(): () => AppSession {
     if (!session) throw new Error('the app is not open yet');
     return session;
   };
+}
+
+// Colour contrast is left to the designers: the brand palette (magenta links,
+// lilac hints) is fixed and falls short of AA in places, and no control is
+// unusable for it.
+const LEFT_OUT_RULES = ['color-contrast'];
+
+/**
+ * Runs the WCAG 2 A and AA rules of axe-core over what the page shows now and
+ * fails on any violation of serious or critical impact. Every road calls it on
+ * each screen it passes, once the screen has settled.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A modal fading in is no dialog yet for react-native-web: let finite
+  // animations end first (a spinner's run for ever).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(LEFT_OUT_RULES)
+    .analyze();
+  const blocking = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  if (blocking.length === 0) return;
+  const report = blocking
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes.map((node) => `  ${node.html.slice(0, 300)}`).join('\n'),
+    )
+    .join('\n');
+  throw new Error(`accessibility violations on ${where}:\n${report}`);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import { ANNA, fromDrawer, openSignedIn, unlock, type TestWindow } from './steps';
 
 const PIN = '1357';
@@ -14,6 +14,7 @@ describe('identity verification', () => {
   it('starts signed in on the onboarding identity step', async () => {
     await openSignedIn(app(), ANNA, PIN, { identityFormSkipped: false });
     await page().getByText('Who are you?').waitFor();
+    await expectAccessible(page(), 'the identity data step');
   });
 
   it('submits the identity data and a document with three photos', async () => {
@@ -21,6 +22,8 @@ describe('identity verification', () => {
     await page().getByLabel('Name', { exact: true }).fill('Anna');
     await page().getByLabel('Surname', { exact: true }).fill('Berg');
     await page().getByRole('button', { name: 'Country', exact: true }).click();
+    await page().getByRole('button', { name: 'Netherlands', exact: true }).waitFor();
+    await expectAccessible(page(), 'the country search');
     await page().getByRole('button', { name: 'Netherlands', exact: true }).click();
     await page().getByLabel('Date of birth DD-MM-YYYY', { exact: true }).fill('12051985');
     assert.equal(
@@ -29,9 +32,12 @@ describe('identity verification', () => {
     );
     await page().getByRole('button', { name: 'Next', exact: true }).click();
     await page().getByText('Verify account').waitFor();
+    await expectAccessible(page(), 'the identity document step');
 
     // And the document with three photos from a camera fed a fixed image
     await page().getByRole('button', { name: 'Document type', exact: true }).click();
+    await page().getByRole('button', { name: 'ID card', exact: true }).waitFor();
+    await expectAccessible(page(), 'the document type choice');
     await page().getByRole('button', { name: 'ID card', exact: true }).click();
     await page().getByLabel('Document number', { exact: true }).fill('NL-4711');
     await page().getByLabel('Expiration date DD-MM-YYYY', { exact: true }).fill('14052030');
@@ -53,9 +59,11 @@ describe('identity verification', () => {
       await page()
         .getByText(`${photo - 1}/3`)
         .waitFor();
+      if (photo === 1) await expectAccessible(page(), 'the document camera');
       await page().getByRole('button', { name: 'Take photo', exact: true }).click();
     }
     await page().getByLabel('Photo 3', { exact: true }).waitFor();
+    await expectAccessible(page(), 'the identity document step with its photos');
     assert.equal(await page().getByRole('button', { name: 'Take a photo' }).count(), 0);
 
     // When she presses Next
@@ -98,6 +106,7 @@ describe('identity verification', () => {
 
     // Then her document is being verified
     await page().getByLabel('Your document is being verified.').first().waitFor();
+    await expectAccessible(page(), 'the pending identity status');
 
     // When the operator approves it and she opens the page again
     await app().control('identity-document', { phone: ANNA.phone, approve: true });
@@ -111,5 +120,6 @@ describe('identity verification', () => {
     // Then it is verified
     await page().getByLabel('WELL DONE!').first().waitFor();
     await page().getByText('Your document has been positively verified.').waitFor();
+    await expectAccessible(page(), 'the verified identity status');
   });
 });

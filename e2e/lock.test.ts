@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import {
   dashboardShown,
   DORA,
@@ -53,6 +53,7 @@ describe('lock screen and auto-lock', () => {
     // Then the lock screen greets the user
     await lockScreenShown(page());
     await page().getByText('Hello Dora').waitFor();
+    await expectAccessible(page(), 'the lock screen');
 
     // When the right PIN is typed
     await typePin(page(), PIN);
@@ -100,6 +101,7 @@ describe('lock screen and auto-lock', () => {
 
     // Then the user is told and signed out: the credentials are gone
     await page().getByText('Too many attempts. You have been logged out.').waitFor();
+    await expectAccessible(page(), 'the sign-out alert');
     await page().waitForFunction(
       () => sessionStorage.getItem('velquo.secure/internet_service_name/uname') === null,
     );
@@ -121,6 +123,7 @@ describe('lock screen and auto-lock', () => {
 
     // Then the caption says so and a new prompt opens
     await page().getByText('Fingerprint invalid').waitFor();
+    await expectAccessible(page(), 'the fingerprint lock screen');
     await prompting();
 
     // When the finger is recognised, the dashboard opens

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import {
   BRUNO,
   credentialEntries,
@@ -32,6 +32,7 @@ describe('first start', () => {
 
     // Then the user lands on the welcome screen of the onboarding
     await app().page.getByText('Pay in seconds').waitFor();
+    await expectAccessible(app().page, 'the welcome screen');
     // And both credential entries are gone and the first use is recorded
     assert.deepEqual(await credentialEntries(app().page), [null, null]);
     assert.equal((await storeState(app().page)).firstUse, false);
@@ -84,6 +85,7 @@ describe('signed-in navigation', () => {
     await app().page.waitForFunction(() =>
       document.body.innerText.includes('Bruno Meier (BM56GH)'),
     );
+    await expectAccessible(app().page, 'the dashboard with its drawer');
 
     // When he picks his merchant
     await pressPicker();
@@ -124,6 +126,7 @@ describe('signed-in navigation', () => {
     // Then the forced-update screen shows the server's message
     await app().page.getByText('Velquo needs an update').waitFor();
     await app().page.getByRole('button', { name: 'GO TO STORE' }).waitFor();
+    await expectAccessible(app().page, 'the forced-update screen');
 
     // And a close request (Escape, the web's back key for a modal) does not close it
     await app().page.keyboard.press('Escape');

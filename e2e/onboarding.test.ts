@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, type AppSession } from './harness';
+import { appForSuite, expectAccessible, type AppSession } from './harness';
 import { dashboardShown, lockScreenShown, makeSecuritySeed, tokenStored, typePin } from './steps';
 
 // The road from a fresh install to the dashboard, as a new user takes it, and
@@ -22,13 +22,16 @@ async function registerPhone(
 ): Promise<void> {
   const { page } = app;
   await page.getByRole('heading', { name: 'Welcome to velquo' }).waitFor();
+  await expectAccessible(page, 'the welcome screen');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: "What's Your phone number?" }).waitFor();
+  await expectAccessible(page, 'the phone number screen');
 
   if (viaTerms) {
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     const documentFrame = page.locator('iframe[title="Terms & Conditions"]');
     await documentFrame.waitFor();
+    await expectAccessible(page, 'the terms document');
     const address = new URL(
       (await documentFrame.getAttribute('src'))!,
       app.server.baseUrl,
@@ -44,14 +47,17 @@ async function registerPhone(
 
   await page.getByRole('button', { name: 'Your Country' }).click();
   await page.getByRole('textbox', { name: 'Your Country' }).fill(nation);
+  await expectAccessible(page, 'the country search');
   await page.getByRole('button', { name: new RegExp(` ${nation}$`) }).click();
   await page.getByLabel('Phone number').fill(phone);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByText('Are you a robot?').waitFor();
+  await expectAccessible(page, 'the captcha');
   await page.frameLocator('iframe').getByLabel("I'm not a robot").check();
 
   await page.getByText('Type SMS code').waitFor();
+  await expectAccessible(page, 'the SMS code screen');
   const sms = (await app.control(`sms?phone=${phone}`)) as Sms;
   await page.getByLabel('Enter sms code').fill(sms.code);
   await tokenStored(page);
@@ -59,8 +65,10 @@ async function registerPhone(
 
 async function setPin(page: Page): Promise<void> {
   await page.getByText('Set PIN').waitFor();
+  await expectAccessible(page, 'the PIN set-up');
   await typePin(page, PIN);
   await page.getByText('Confirm PIN').waitFor();
+  await expectAccessible(page, 'the PIN confirmation');
   await typePin(page, PIN);
 }
 
@@ -83,6 +91,7 @@ describe('the onboarding road of a new user', () => {
 
     // Profile and e-mail
     await page.getByRole('heading', { name: 'Introduce yourself' }).waitFor();
+    await expectAccessible(page, 'the profile screen');
     await page.getByLabel('Welcome message (optional)').fill('Ahoj Jana');
     await page.getByLabel('Your Name (ex. John Smith)').fill('Jana Nováková');
     await page.getByLabel('Your email').fill('jana@example.com');
@@ -91,12 +100,15 @@ describe('the onboarding road of a new user', () => {
     // The activation link, followed outside the app
     await page.getByRole('heading', { name: 'Click the link' }).waitFor();
     await page.getByText('jana@example.com').waitFor();
+    await expectAccessible(page, 'the e-mail activation screen');
     await app().control('confirm-email', { email: 'jana@example.com' });
     await page.getByRole('heading', { name: 'Success!' }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the e-mail confirmed screen');
 
     // Security seed, then the identity data and the document step skipped
     await makeSecuritySeed(page);
     await page.getByRole('heading', { name: 'Who are you?' }).waitFor();
+    await expectAccessible(page, 'the identity data step');
     await page.getByLabel('Name', { exact: true }).fill('Jana');
     await page.getByLabel('Surname', { exact: true }).fill('Nováková');
     await page.getByRole('button', { name: 'Country' }).click();
@@ -109,14 +121,18 @@ describe('the onboarding road of a new user', () => {
     await birthDate.fill('14031990');
     assert.equal(await birthDate.inputValue(), '14-03-1990');
     await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).waitFor();
+    await expectAccessible(page, 'the identity document step');
     await page.getByRole('button', { name: 'SKIP' }).click();
 
     // PIN set and confirmed, then the lock screen and the unlock
     await setPin(page);
     await lockScreenShown(page);
     await page.getByText('Ahoj Jana').waitFor();
+    await expectAccessible(page, 'the lock screen');
     await typePin(page, PIN);
     await dashboardShown(page);
+    await expectAccessible(page, 'the dashboard');
 
     // A reload starts at the lock screen, not at the onboarding
     await page.reload();
@@ -139,13 +155,16 @@ describe('the recovery road of a known customer on a new phone', () => {
     // The address on file, masked; the one typed goes out as typed
     await page.getByRole('heading', { name: 'Verify e-mail' }).waitFor();
     await page.getByText('do****@ex***.com').waitFor();
+    await expectAccessible(page, 'the recovery e-mail screen');
     await page.getByLabel('Confirm your e-mail').fill('Dora@Example.com ');
     await page.getByRole('button', { name: 'Next' }).click();
 
     // The recovery link, followed outside the app
     await page.getByRole('heading', { name: 'Click the link in the e-mail' }).waitFor();
+    await expectAccessible(page, 'the recovery link screen');
     await app().control('follow-recovery-link', { email: 'dora@example.com' });
     await page.getByRole('heading', { name: 'Success! Please Wait' }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the recovery wait screen');
 
     // Once the account is unlocked, the router leads on through the new phone's steps
     await makeSecuritySeed(page);

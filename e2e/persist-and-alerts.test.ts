@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import { replacePersistedState, storeState, type TestWindow } from './steps';
 
 const registration = {
@@ -65,6 +65,7 @@ describe('persisted state and alerts', () => {
     // Then the banner shows it at the top of the screen until 6 seconds have passed
     const banner = app().page.getByRole('alert');
     await banner.waitFor();
+    await expectAccessible(app().page, 'the alert banner');
     await app().page.clock.runFor(5_900);
     assert.ok(await banner.getByText('Saved', { exact: true }).isVisible());
     assert.ok(await banner.getByText('Your changes are saved').isVisible());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import { ANNA, PERSISTED_ENTRY, signInThroughHooks, storeState, TOKEN_ENTRY } from './steps';
 
 const PIN = '1234';
@@ -66,6 +66,7 @@ describe('server refusals', () => {
     // Then the forced-update screen shows the server's message, and the sign-in stays
     await page().getByText('Please install version 2').waitFor();
     await page().getByText('GO TO STORE').waitFor();
+    await expectAccessible(page(), 'the forced-update screen');
     assert.notEqual(
       await page().evaluate((entry) => sessionStorage.getItem(entry), TOKEN_ENTRY),
       null,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite, type AppSession } from './harness';
+import { appForSuite, expectAccessible, type AppSession } from './harness';
 import {
   makeSecuritySeed,
   PIN_ENTRY,
@@ -59,6 +59,7 @@ describe('SMS sign-in and the first PIN', () => {
 
     // Then the error shows and the field is empty again
     await app().page.getByText('Invalid code').waitFor();
+    await expectAccessible(app().page, 'the SMS code screen with its error');
     assert.equal(await field.inputValue(), '');
 
     // When the code of the SMS is typed
@@ -110,6 +111,7 @@ describe('SMS sign-in and the first PIN', () => {
     await app().page.getByText('Confirm PIN').waitFor();
     await typePin(app().page, '1111');
     await app().page.getByText('Pin incorrect').waitFor();
+    await expectAccessible(app().page, 'the PIN confirmation with its error');
     assert.equal(await app().page.evaluate((key) => sessionStorage.getItem(key), PIN_ENTRY), null);
     await typePin(app().page, '2468');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 
 describe('app start', () => {
   const app = appForSuite();
@@ -10,5 +10,6 @@ describe('app start', () => {
     await app().page.goto(app().server.baseUrl);
     await app().page.getByText('velquo').first().waitFor();
     assert.ok(await app().page.getByText('velquo').first().isVisible());
+    await expectAccessible(app().page, 'the first screen');
   });
 });

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { expectAccessible, type AppSession } from './harness';
 
 // Where the web build keeps its two credential entries and its persisted state.
 export const TOKEN_ENTRY = 'velquo.secure/internet_service_name/uname';
@@ -191,11 +191,13 @@ export const fromDrawer = (page: Page, name: string) =>
 /** The security seed step: eight half-second slots with a shake each fill the ring. */
 export async function makeSecuritySeed(page: Page): Promise<void> {
   await page.getByText('Shake the phone').waitFor();
+  await expectAccessible(page, 'the security seed step');
   for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
     await page.evaluate(() => (window as unknown as TestWindow).__velquoTest.accelerometer.shake());
     await page.getByText(` ${percentage} % `).waitFor();
   }
   await page.getByText('Well done').waitFor();
+  await expectAccessible(page, 'the finished security seed');
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
