@@ -140,7 +140,8 @@ const LEFT_OUT_RULES = ['color-contrast'];
 /**
  * Runs the WCAG 2 A and AA rules of axe-core over what the page shows now and
  * fails on any violation of serious or critical impact. Every road calls it on
- * each screen it passes, once the screen has settled.
+ * each screen it passes, once the screen has settled, with the page's clock
+ * running (axe waits on timers).
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A modal fading in is no dialog yet for react-native-web: let finite

@@ -34,6 +34,7 @@ describe('persisted state and alerts', () => {
       contextType: 'Merchant',
     });
     await appShown();
+    await expectAccessible(app().page, 'the restored start');
 
     // Then the five persisted keys are restored and the rest starts fresh
     const restored = await state();
@@ -65,7 +66,6 @@ describe('persisted state and alerts', () => {
     // Then the banner shows it at the top of the screen until 6 seconds have passed
     const banner = app().page.getByRole('alert');
     await banner.waitFor();
-    await expectAccessible(app().page, 'the alert banner');
     await app().page.clock.runFor(5_900);
     assert.ok(await banner.getByText('Saved', { exact: true }).isVisible());
     assert.ok(await banner.getByText('Your changes are saved').isVisible());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 
 // Counts, frame by frame, the frames in which the app shows neither text nor
 // a busy indicator. A plain script: the page gets no helpers of the compiler.
@@ -48,6 +48,7 @@ describe('screen changes', () => {
     // Then the busy indicator shows until the screen comes, and no frame was blank
     await page.getByLabel('Loading').first().waitFor();
     await page.getByText('phone number?').waitFor();
+    await expectAccessible(page, 'the phone number screen after its code came in');
     assert.equal(await page.evaluate('window.__blankFrames'), 0);
   });
 });

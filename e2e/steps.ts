@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible, type AppSession } from './harness';
 
@@ -292,4 +292,32 @@ export function countRequests(page: Page, field: string): () => number {
     if (request.method() === 'POST' && (request.postData() ?? '').includes(`${field}(`)) count += 1;
   });
   return () => count;
+}
+
+/**
+ * Moves the focus with the Tab key alone until it is on `target` (or inside
+ * it); fails when `limit` presses do not get there.
+ */
+export async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+  await target.waitFor();
+  for (let press = 0; press <= limit; press += 1) {
+    const focused = await target.evaluate(
+      (element) => element === document.activeElement || element.contains(document.activeElement),
+    );
+    if (focused) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${limit} presses of Tab did not reach ${target.toString()}`);
+}
+
+/** Tabs to `target` and presses Enter on it. */
+export async function pressByKeyboard(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+/** Tabs to the text field `target` and types `text` into it. */
+export async function typeByKeyboard(page: Page, target: Locator, text: string): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.type(text);
 }

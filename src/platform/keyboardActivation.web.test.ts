@@ -1,4 +1,4 @@
-import { keyboardActivationProps } from './keyboardActivation.web';
+import { keyboardActivationProps, spaceToggleProps } from './keyboardActivation.web';
 
 type Clickable = { onClick: (event: { nativeEvent: { detail: number } }) => void };
 
@@ -19,5 +19,25 @@ describe('keyboardActivationProps on the web', () => {
 
   it('adds nothing while there is nothing to activate', () => {
     expect(keyboardActivationProps(undefined)).toEqual({});
+  });
+});
+
+type KeyTarget = { onKeyDownCapture: (event: { key: string; preventDefault: () => void }) => void };
+
+describe('spaceToggleProps on the web', () => {
+  it.each([
+    [' ', 1],
+    ['Enter', 0],
+    ['a', 0],
+  ])('the key %p toggles %i time(s)', (key, calls) => {
+    // Given a checkbox's key props
+    const onToggle = jest.fn();
+    const { onKeyDownCapture } = spaceToggleProps(onToggle) as unknown as KeyTarget;
+    // When the key goes down
+    const preventDefault = jest.fn();
+    onKeyDownCapture({ key, preventDefault });
+    // Then only Space toggles, and the page does not scroll for it
+    expect(onToggle).toHaveBeenCalledTimes(calls);
+    expect(preventDefault).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { KeyProps } from './keyboardActivation';
+
 type Click = { detail?: number; nativeEvent?: { detail?: number } };
 
 /**
@@ -14,4 +16,20 @@ export function keyboardActivationProps(onActivate: (() => void) | undefined): V
   };
   // react-native-web hands the DOM click to a view; the native types do not list it.
   return { onClick } as ViewProps;
+}
+
+type KeyPress = { key?: string; preventDefault?: () => void };
+
+/**
+ * react-native-web's touchables answer Space only on buttons; a checkbox takes
+ * it too, as the browser's own does. Caught before the touchable's own handler.
+ */
+export function spaceToggleProps(onToggle: (() => void) | undefined): KeyProps {
+  if (!onToggle) return {};
+  const onKeyDownCapture = (event: KeyPress): void => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    onToggle();
+  };
+  return { onKeyDownCapture } as KeyProps;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type AccessibilityProps } from 'react-native';
 
+import { spaceToggleProps } from '../../platform/keyboardActivation';
 import { colors } from '../layout/colors';
 
 export type CheckboxProps = {
@@ -24,6 +25,7 @@ export function Checkbox({
       // former, and the touchable turns it into the native state as well.
       aria-checked={!!checked}
       onPress={onPress}
+      {...spaceToggleProps(onPress)}
       {...errorLink}
       style={styles.box}
     >

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { appForSuite, expectAccessible } from './harness';
+import {
+  ANNA,
+  createTestOrder,
+  dashboardShown,
+  lockScreenShown,
+  openSignedIn,
+  orderOnServer,
+  pressByKeyboard,
+  tabTo,
+  typeByKeyboard,
+  walletCents,
+  type TestWindow,
+} from './steps';
+
+// A user without a pointer: every step by Tab, Enter, Space and typing, the
+// PIN on the keyboard's digit keys.
+
+const PIN = '2468';
+
+type Sms = { code: string };
+
+describe('the keyboard-only road', () => {
+  const app = appForSuite();
+  const page = () => app().page;
+  const button = (name: string) => page().getByRole('button', { name, exact: true });
+  const field = (name: string) => page().getByLabel(name, { exact: true });
+
+  // The country search: type a part of the name, tab to the nation, Enter.
+  async function chooseNation(opener: string, nation: string): Promise<void> {
+    await pressByKeyboard(page(), page().getByRole('button', { name: opener }));
+    await typeByKeyboard(page(), page().getByRole('textbox', { name: 'Your Country' }), nation);
+    await pressByKeyboard(page(), page().getByRole('button', { name: new RegExp(`${nation}$`) }));
+    await page().getByRole('textbox', { name: 'Your Country' }).waitFor({ state: 'detached' });
+  }
+
+  it('goes through the onboarding to the dashboard', async () => {
+    await page().goto(app().server.baseUrl);
+
+    // Welcome and phone number, with the consent checked by Space
+    await page().getByRole('heading', { name: 'Welcome to velquo' }).waitFor();
+    await pressByKeyboard(page(), button('Next'));
+    await page().getByRole('heading', { name: "What's Your phone number?" }).waitFor();
+    await tabTo(page(), page().getByRole('checkbox'));
+    await page().keyboard.press('Space');
+    await page().getByRole('checkbox', { checked: true }).waitFor();
+    await chooseNation('Your Country', 'Slovakia');
+    await typeByKeyboard(page(), field('Phone number'), '905765432');
+    await pressByKeyboard(page(), button('Next'));
+
+    // The captcha's checkbox, inside its frame
+    await page().getByText('Are you a robot?').waitFor();
+    const robot = page().frameLocator('iframe').getByLabel("I'm not a robot");
+    await tabTo(page(), robot);
+    await page().keyboard.press('Space');
+
+    // The SMS code
+    await page().getByText('Type SMS code').waitFor();
+    const sms = (await app().control('sms?phone=905765432')) as Sms;
+    await typeByKeyboard(page(), field('Enter sms code'), sms.code);
+
+    // Profile, then the e-mail confirmed outside the app
+    await page().getByRole('heading', { name: 'Introduce yourself' }).waitFor();
+    await typeByKeyboard(page(), field('Your Name (ex. John Smith)'), 'Eva Kováčová');
+    await typeByKeyboard(page(), field('Your email'), 'eva@example.com');
+    await pressByKeyboard(page(), button('Next'));
+    await page().getByRole('heading', { name: 'Click the link' }).waitFor();
+    await app().control('confirm-email', { email: 'eva@example.com' });
+    await page().getByRole('heading', { name: 'Success!' }).waitFor({ timeout: 15000 });
+
+    // The seed: the phone is shaken, then Next
+    await page().getByText('Shake the phone').waitFor();
+    for (const percentage of [13, 25, 38, 50, 63, 75, 88, 100]) {
+      await page().evaluate(() =>
+        (window as unknown as TestWindow).__velquoTest.accelerometer.shake(),
+      );
+      await page().getByText(` ${percentage} % `).waitFor();
+    }
+    await page().getByText('Well done').waitFor();
+    await pressByKeyboard(page(), button('Next'));
+
+    // Identity data, then the document step skipped
+    await page().getByRole('heading', { name: 'Who are you?' }).waitFor();
+    await typeByKeyboard(page(), field('Name'), 'Eva');
+    await typeByKeyboard(page(), field('Surname'), 'Kováčová');
+    await chooseNation('Country', 'Slovakia');
+    await typeByKeyboard(page(), field('Date of birth DD-MM-YYYY'), '02071988');
+    await pressByKeyboard(page(), button('Next'));
+    await pressByKeyboard(page(), button('SKIP'));
+
+    // The PIN set, confirmed and unlocked with the digit keys
+    await page().getByText('Set PIN').waitFor();
+    await page().keyboard.type(PIN);
+    await page().getByText('Confirm PIN').waitFor();
+    await page().keyboard.type(PIN);
+    await lockScreenShown(page());
+    await page().keyboard.type('13');
+    await page().keyboard.press('Backspace');
+    await page().keyboard.press('Backspace');
+    await page().keyboard.type(PIN);
+    await dashboardShown(page());
+    await expectAccessible(page(), 'the dashboard');
+  });
+
+  it('confirms a payment and gives the PIN with the keyboard, and the money moves once', async () => {
+    // Given Anna signed in, unlocked by the digit keys, and her payment of 12.50 to Bruno waiting for her
+    await openSignedIn(app(), ANNA, PIN);
+    await lockScreenShown(page());
+    await page().keyboard.type(PIN);
+    await dashboardShown(page());
+    const before = {
+      anna: (await walletCents(app(), 'AB12CD')).eur,
+      bruno: (await walletCents(app(), 'BM56GH')).eur,
+    };
+    const order = await createTestOrder(app(), {
+      payer: ANNA,
+      target: { walletId: 'BM56GH' },
+      amount: '12.50',
+      scaLevel: 'one_step_sca',
+    });
+    // The payment form is not built yet: its order is opened as the form would open it.
+    await page().evaluate(
+      (created) =>
+        (
+          window as unknown as {
+            __velquoTest: { authorizePayment: (order: unknown) => void };
+          }
+        ).__velquoTest.authorizePayment(created),
+      order,
+    );
+
+    // When she confirms by Enter and types her PIN
+    await pressByKeyboard(page(), button('Confirm'));
+    await page().getByText('Enter PIN').waitFor();
+    await expectAccessible(page(), 'the PIN step of a payment');
+    await page().keyboard.type(PIN);
+
+    // Then the payment is made once, and the server moved the money once
+    await page().getByText('Money has been sent').waitFor({ timeout: 15000 });
+    const executed = await orderOnServer(app(), order.id);
+    assert.equal(executed.executions, 1);
+    assert.equal((await walletCents(app(), 'AB12CD')).eur, before.anna - 1250);
+    assert.equal((await walletCents(app(), 'BM56GH')).eur, before.bruno + 1250);
+  });
+});
