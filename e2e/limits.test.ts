@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
   completeSwipe,
@@ -39,21 +39,29 @@ describe('spending limits', () => {
   it('lowers the daily limit to 20 EUR with the PIN', async () => {
     // Given the daily limit without a value
     await fromDrawer(page(), 'Limits');
+    await page().getByRole('button', { name: 'Daily limit, Not active' }).waitFor();
+    await expectAccessible(page(), 'the limit list');
     await page().getByRole('button', { name: 'Daily limit, Not active' }).click();
+    await page().getByRole('button', { name: 'CHANGE THE LIMIT' }).waitFor();
+    await expectAccessible(page(), 'the limit details');
     await page().getByRole('button', { name: 'CHANGE THE LIMIT' }).click();
 
     // When Anna types 20, swipes, confirms and gives her PIN
     await page().getByLabel('Daily limit', { exact: true }).fill('20');
+    await expectAccessible(page(), 'the limit form');
     await completeSwipe(page());
     await page().getByText('Change summary').waitFor();
     await page().getByText('20.00 EUR').waitFor();
+    await expectAccessible(page(), 'the limit change summary');
     await page().getByRole('button', { name: 'Confirm', exact: true }).click();
     await page().getByText('Enter PIN').waitFor();
+    await expectAccessible(page(), 'the PIN step of the limit change');
     await typePin(page(), PIN);
 
     // Then after the processing the limit screen shows it, and so does the server
     await page().getByText('Limit updated successfully').waitFor();
     await page().getByTestId('limit-usage-gauge').getByText('20.00 EUR').waitFor();
+    await expectAccessible(page(), 'the limit details after the change');
     assert.equal((await limitOnServer('daily_spent'))?.value, '20.00');
     await page().getByRole('button', { name: 'Back', exact: true }).click();
     await page().getByRole('button', { name: 'Daily limit, Active 20.00 EUR' }).waitFor();
