@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 import { DORA, openSignedIn, unlock } from './steps';
 
 const PIN = '1357';
@@ -64,6 +64,7 @@ describe('the voucher list, details and check', () => {
 
     await page().getByText('10.00 EUR').waitFor();
     await page().getByText('Expires at:').waitFor();
+    await expectAccessible(page(), 'the voucher list');
     assert.equal(await page().getByText('25.50 EUR').count(), 0);
   });
 
@@ -73,6 +74,7 @@ describe('the voucher list, details and check', () => {
     await page().getByRole('img', { name: 'QR code' }).waitFor();
     await page().getByText(own, { exact: true }).waitFor();
     await page().getByText('For the bakery').waitFor();
+    await expectAccessible(page(), 'the voucher details');
     await visible(page().getByRole('button', { name: 'Share' })).click();
 
     const shared = await page()
@@ -100,6 +102,7 @@ describe('the voucher list, details and check', () => {
 
     // Then the lookup shows Bruno's voucher, and the server has it in her list
     await visible(page().getByText('25.50 EUR', { exact: true })).waitFor();
+    await expectAccessible(page(), 'the voucher check with its voucher');
     assert.deepEqual((await onServer(brunos)).holders.sort(), ['customer-bruno', 'customer-dora']);
 
     // And back on the list it shows beside her own
@@ -115,6 +118,7 @@ describe('the voucher list, details and check', () => {
     await page().getByRole('button', { name: 'CHECK' }).click();
 
     await visible(page().getByText('ZZZZZZZZZZZZZZZ', { exact: true })).waitFor();
+    await expectAccessible(page(), 'the voucher check of an unknown code');
     assert.ok(
       (await page().getByText('Voucher code not valid or voucher already redeemed').count()) >= 1,
     );

@@ -7,6 +7,7 @@ import { Text } from '../layout/Text';
 
 export type CurrencyButtonProps = {
   currency: string;
+  /** Absent when the button sits in a touchable block that takes the press for it. */
   onPress?: () => void;
   customContainerStyles?: StyleProp<ViewStyle>;
   customBtnStyles?: StyleProp<ViewStyle>;
@@ -19,20 +20,30 @@ export function CurrencyButton({
   customContainerStyles,
   customBtnStyles,
 }: CurrencyButtonProps): React.JSX.Element {
+  const content = (
+    <>
+      <Text style={styles.currency} numberOfLines={1}>{` ${currency} `}</Text>
+      <View style={styles.arrow}>
+        <Feather aria-hidden name="chevron-down" size={15} color={colors.purple} />
+      </View>
+    </>
+  );
   return (
     <View style={customContainerStyles}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={currency}
-        hitSlop={10}
-        onPress={onPress}
-        style={[styles.button, customBtnStyles]}
-      >
-        <Text style={styles.currency} numberOfLines={1}>{` ${currency} `}</Text>
-        <View style={styles.arrow}>
-          <Feather aria-hidden name="chevron-down" size={15} color={colors.purple} />
-        </View>
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={currency}
+          hitSlop={10}
+          onPress={onPress}
+          style={[styles.button, customBtnStyles]}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // No control inside a control: the block around it is the button.
+        <View style={[styles.button, customBtnStyles]}>{content}</View>
+      )}
     </View>
   );
 }

@@ -47,7 +47,7 @@ export function CurrencySceneLayout({
   }, [setVisible]);
 
   const headerIconRight =
-    contextType === 'PointOfSale' ? undefined : <CurrencyButton currency="EUR" onPress={toggle} />;
+    contextType === 'PointOfSale' ? undefined : <CurrencyButton currency="EUR" />;
 
   return (
     <View
