@@ -124,6 +124,27 @@ describe('sending money', () => {
     assert.equal(sent(), 1);
   });
 
+  it('offers a voucher for a phone number no member holds, and goes back to the filled form', async () => {
+    // Given the form filled with a number that belongs to nobody
+    await sendForm();
+    const before = await balances();
+    await fillSendForm(page(), { payee: '699999999', amount: '5' });
+
+    // When Anna swipes
+    await completeSwipe(page(), 'Swipe to send');
+
+    // Then the not-found screen names the number and offers a voucher instead
+    await page().getByText('The phone number +31699999999 is not velquo member yet.').waitFor();
+    await page().getByRole('button', { name: 'ISSUE A VOUCHER', exact: true }).waitFor();
+    // And cancelling returns to the form as it was filled, with no money moved
+    await page().getByRole('button', { name: 'CANCEL TRANSACTION', exact: true }).click();
+    await page().getByLabel('Amount', { exact: true }).waitFor();
+    assert.equal(await page().getByLabel('Amount', { exact: true }).inputValue(), '5');
+    assert.deepEqual(await balances(), before);
+    await page().getByLabel('Beneficiary', { exact: true }).fill('');
+    await page().getByLabel('Amount', { exact: true }).fill('');
+  });
+
   it('fills the payee with a contact picked from the phone book', async () => {
     // Given a phone book with Dora in it
     await sendForm();

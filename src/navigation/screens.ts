@@ -64,7 +64,7 @@ export const screens = {
   RequestUserScene: placeholder,
   AuthorizePayment: lazyScreen(() => import('../order-authorization/AuthorizePayment')),
   RequestedUserNotFound: placeholder,
-  SendToUserNotFound: placeholder,
+  SendToUserNotFound: lazyScreen(() => import('../payments/SendToUserNotFound')),
   PaymentHistoryScene: placeholder,
   TransactionDetailsScene: placeholder,
   StatementScene: placeholder,
