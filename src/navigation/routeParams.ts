@@ -8,7 +8,7 @@ import type { LimitScreenParams } from '../limits/LimitsMenu';
 import type { AuthorizePaymentParams } from '../order-authorization/AuthorizePayment';
 import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
-import type { SendToUserNotFoundParams } from '../payments/SendToUserForm';
+import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
 import type { LockScreenParams } from '../security/lockParams';
 import type { ConfirmPinParams } from '../security/pin/pinRoutes';
 import type { NextScenePath } from '../vouchers/useReserveVoucher';
@@ -71,6 +71,7 @@ type ParamsOf = {
   BankDetails: BankDetailsParams;
   BankAccountFormScene: BankAccountFormSceneParams;
   AuthorizePayment: AuthorizePaymentParams;
+  PaymentScene: PaymentSceneParams;
   SendToUserNotFound: SendToUserNotFoundParams;
   AuthorizeLimit: AuthorizeLimitParams;
   PartyLimit: LimitScreenParams;

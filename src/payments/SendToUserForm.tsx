@@ -4,7 +4,6 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
-  useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import type { MutationPayload } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { navigate, type Navigator } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { deviceRegionCode } from '../platform/region';
 import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -68,7 +68,7 @@ function SendToUserFormScreen({
   const navigation = useNavigation() as unknown as Navigator & {
     goBack: () => void;
   };
-  const params = (useRoute().params ?? {}) as PaymentSceneParams;
+  const params: PaymentSceneParams = useRouteParams<'PaymentScene'>() ?? {};
   const registrationCountry = useSelector(
     (state: StoreState) => state.registration.customerInfo.country,
   );

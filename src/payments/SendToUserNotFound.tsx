@@ -1,6 +1,7 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useRouteParams } from '../navigation/useRouteParams';
 import { translate } from '../translations/translator';
 import { GradientButton } from '../ui/buttons/GradientButton';
 import { windowWidth } from '../ui/layout/screen';
@@ -14,7 +15,7 @@ import { UserNotFoundLayout } from './UserNotFoundLayout';
  */
 export default function SendToUserNotFound(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<SendToUserNotFoundParams>;
+  const params: Partial<SendToUserNotFoundParams> = useRouteParams<'SendToUserNotFound'>() ?? {};
   const customer = params.customer as { frozenAt?: string | null } | null | undefined;
   const frozen = Boolean(customer?.frozenAt);
 
