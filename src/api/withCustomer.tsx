@@ -1,12 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
-
+import { createWrapper } from './createWrapper';
 import { GET_CUSTOMER, type Viewer } from './documents';
-import {
-  withServerErrorHandler,
-  type ServerErrorHandlerProps,
-  type WithoutInjected,
-} from './withServerErrorHandler';
+import { useServerErrorHandler } from './handleServerError';
+import type { ServerErrorHandlerProps } from './withServerErrorHandler';
 
 /** The viewer, or an empty record while none has arrived. */
 export type CustomerRecord = Viewer | { __typename?: undefined };
@@ -21,27 +17,35 @@ export type CustomerProps = ServerErrorHandlerProps & {
 
 const EMPTY_CUSTOMER: CustomerRecord = {};
 
-/** Gives a screen the viewer record, read cache-first, and its query controls. */
-export function withCustomer<P extends CustomerProps>(
-  Screen: ComponentType<P>,
-): ComponentType<WithoutInjected<P, CustomerProps>> {
-  type Inner = WithoutInjected<P, Omit<CustomerProps, keyof ServerErrorHandlerProps>> &
-    ServerErrorHandlerProps;
-  function WithCustomer(props: Inner) {
-    const { data, loading, refetch, startPolling, stopPolling } = useQuery(GET_CUSTOMER, {
-      fetchPolicy: 'cache-first',
-    });
-    const injected: Omit<CustomerProps, keyof ServerErrorHandlerProps> = {
+/** The viewer record, read cache-first, with its query controls and the server-error handler. */
+function useCustomer(): { injected: CustomerProps } {
+  const handlers = useServerErrorHandler();
+  const { data, loading, refetch, startPolling, stopPolling } = useQuery(GET_CUSTOMER, {
+    fetchPolicy: 'cache-first',
+  });
+  return {
+    injected: {
+      ...handlers,
       customer: data?.viewer ?? EMPTY_CUSTOMER,
       loading,
       refetch,
       startPolling,
       stopPolling,
-    };
-    return <Screen {...({ ...injected, ...props } as unknown as P)} />;
-  }
-  WithCustomer.displayName = `withCustomer(${Screen.displayName ?? Screen.name})`;
-  return withServerErrorHandler(WithCustomer as unknown as ComponentType<Inner>) as ComponentType<
-    WithoutInjected<P, CustomerProps>
-  >;
+    },
+  };
 }
+
+/** Gives a screen the viewer record and its query controls; the caller's own inputs win. */
+export const withCustomer = createWrapper<CustomerProps, keyof CustomerProps>({
+  name: 'withCustomer',
+  useInjected: useCustomer,
+  callerWins: [
+    'customer',
+    'loading',
+    'refetch',
+    'startPolling',
+    'stopPolling',
+    'handleServerError',
+    'setGlobalError',
+  ],
+});

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import { createWrapper } from './createWrapper';
 import { useServerErrorHandler, type HandleServerError } from './handleServerError';
 
 export type ServerErrorHandlerProps = {
@@ -10,14 +9,14 @@ export type ServerErrorHandlerProps = {
 /** What a wrapper adds, given or not by the caller; the caller's own value wins. */
 export type WithoutInjected<P, Injected> = Omit<P, keyof Injected> & Partial<Injected>;
 
-/** Gives a screen `handleServerError` and a dispatching `setGlobalError`. */
-export function withServerErrorHandler<P extends ServerErrorHandlerProps>(
-  Screen: ComponentType<P>,
-): ComponentType<WithoutInjected<P, ServerErrorHandlerProps>> {
-  function WithServerErrorHandler(props: WithoutInjected<P, ServerErrorHandlerProps>) {
-    const injected = useServerErrorHandler();
-    return <Screen {...({ ...injected, ...props } as P)} />;
-  }
-  WithServerErrorHandler.displayName = `withServerErrorHandler(${Screen.displayName ?? Screen.name})`;
-  return WithServerErrorHandler;
-}
+const SERVER_ERROR_HANDLER_KEYS = ['handleServerError', 'setGlobalError'] as const;
+
+/** Gives a screen `handleServerError` and a dispatching `setGlobalError`; the caller's own win. */
+export const withServerErrorHandler = createWrapper<
+  ServerErrorHandlerProps,
+  keyof ServerErrorHandlerProps
+>({
+  name: 'withServerErrorHandler',
+  useInjected: () => ({ injected: useServerErrorHandler() }),
+  callerWins: SERVER_ERROR_HANDLER_KEYS,
+});

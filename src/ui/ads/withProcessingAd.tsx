@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
+import { createWrapper, type WrappedProps } from '../../api/createWrapper';
 import { config } from '../../startup/config';
 import { ProcessingAdModal } from './ProcessingAdModal';
 
@@ -21,73 +29,75 @@ const ignoreClose = () => undefined;
  * operation that has not settled within the request time-out no longer holds
  * the modal up; it still blocks a second one until it settles.
  */
+function useProcessingAd(title: string): { injected: ProcessingAdProps; after: ReactNode } {
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const displayProcessingAd = useCallback<DisplayProcessingAd>(
+    (operation, delay = PROCESSING_DELAY_MS) => {
+      if (busy.current || !mounted.current) return;
+      busy.current = true;
+      setLoading(true);
+      const hide = () => {
+        if (mounted.current) setLoading(false);
+      };
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      const settle = () => {
+        busy.current = false;
+        if (limit !== undefined) {
+          clearTimeout(limit);
+          timers.current.delete(limit);
+        }
+        hide();
+      };
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        limit = setTimeout(() => {
+          if (limit !== undefined) timers.current.delete(limit);
+          hide();
+        }, config.requestTimeoutMs);
+        timers.current.add(limit);
+        let result: Promise<unknown>;
+        try {
+          result = Promise.resolve(operation());
+        } catch {
+          settle();
+          return;
+        }
+        result.then(settle, settle);
+      }, delay);
+      timers.current.add(timer);
+    },
+    [],
+  );
+
+  return {
+    injected: { displayProcessingAd },
+    after: <ProcessingAdModal visible={loading} title={title} onRequestClose={ignoreClose} />,
+  };
+}
+
 export function withProcessingAd<P extends ProcessingAdProps>(
   Component: ComponentType<P>,
   title: string = DEFAULT_PROCESSING_TITLE,
-): ComponentType<Omit<P, keyof ProcessingAdProps> & Partial<ProcessingAdProps>> {
-  function WithProcessingAd(props: Omit<P, keyof ProcessingAdProps> & Partial<ProcessingAdProps>) {
-    const [loading, setLoading] = useState(false);
-    const busy = useRef(false);
-    const mounted = useRef(true);
-    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-    useEffect(() => {
-      mounted.current = true;
-      const pending = timers.current;
-      return () => {
-        mounted.current = false;
-        pending.forEach(clearTimeout);
-        pending.clear();
-      };
-    }, []);
-
-    const displayProcessingAd = useCallback<DisplayProcessingAd>(
-      (operation, delay = PROCESSING_DELAY_MS) => {
-        if (busy.current || !mounted.current) return;
-        busy.current = true;
-        setLoading(true);
-        const hide = () => {
-          if (mounted.current) setLoading(false);
-        };
-        let limit: ReturnType<typeof setTimeout> | undefined;
-        const settle = () => {
-          busy.current = false;
-          if (limit !== undefined) {
-            clearTimeout(limit);
-            timers.current.delete(limit);
-          }
-          hide();
-        };
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          limit = setTimeout(() => {
-            if (limit !== undefined) timers.current.delete(limit);
-            hide();
-          }, config.requestTimeoutMs);
-          timers.current.add(limit);
-          let result: Promise<unknown>;
-          try {
-            result = Promise.resolve(operation());
-          } catch {
-            settle();
-            return;
-          }
-          result.then(settle, settle);
-        }, delay);
-        timers.current.add(timer);
-      },
-      [],
-    );
-
-    return (
-      <>
-        <Component {...({ displayProcessingAd, ...props } as unknown as P)} />
-        <ProcessingAdModal visible={loading} title={title} onRequestClose={ignoreClose} />
-      </>
-    );
-  }
-  WithProcessingAd.displayName = `withProcessingAd(${Component.displayName ?? Component.name})`;
-  return WithProcessingAd;
+): ComponentType<WrappedProps<P, ProcessingAdProps>> {
+  return createWrapper<ProcessingAdProps, 'displayProcessingAd'>({
+    name: 'withProcessingAd',
+    useInjected: () => useProcessingAd(title),
+    callerWins: ['displayProcessingAd'],
+  })(Component);
 }
 
 export default withProcessingAd;

@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** The props a wrapped screen takes: its own, and any of the wrapper's inputs, which its caller may give. */
+export type WrappedProps<P, Injected> = Omit<P, keyof Injected> & Partial<Injected>;
+
+export type WrapperSpec<Injected, CallerWins extends keyof Injected> = {
+  /** Names the wrapper in the component tree: `withCustomer(ProfileSetupScene)`. */
+  name: string;
+  /**
+   * The hook behind the wrapper: from the caller's props, the inputs it gives
+   * the screen and what it draws after it (a modal its inputs open).
+   */
+  useInjected: (props: Partial<Injected> & object) => { injected: Injected; after?: ReactNode };
+  /**
+   * Which input wins when both give one: these take the caller's value when
+   * the caller gives it; every other input is the wrapper's (its hook may
+   * still combine it with the caller's).
+   */
+  callerWins: readonly CallerWins[];
+};
+
+/**
+ * Builds a `with...` wrapper from its hook; one way for every wrapper of the
+ * app. `Needs` is what the wrapped screen must take (the injected inputs unless
+ * the wrapper hands on more than the screen reads).
+ */
+export function createWrapper<
+  Injected extends object,
+  CallerWins extends keyof Injected = never,
+  Needs extends object = Injected,
+>(spec: WrapperSpec<Injected, CallerWins>) {
+  return function wrap<P extends Needs>(
+    Screen: ComponentType<P>,
+  ): ComponentType<WrappedProps<P, Injected>> {
+    function Wrapper(props: WrappedProps<P, Injected>) {
+      // The caller's props, read for the inputs it may have given itself.
+      const given = props as unknown as Partial<Injected>;
+      const { injected, after } = spec.useInjected(given);
+      const screenProps: Record<PropertyKey, unknown> = { ...props, ...injected };
+      for (const key of spec.callerWins) {
+        if (key in given) screenProps[key] = given[key];
+      }
+      return (
+        <>
+          <Screen {...(screenProps as P)} />
+          {after}
+        </>
+      );
+    }
+    Wrapper.displayName = `${spec.name}(${Screen.displayName ?? Screen.name})`;
+    return Wrapper;
+  };
+}
