@@ -20,11 +20,6 @@ export interface TranslateOptions {
 const translations: { readonly [locale: string]: Table } = { en: translationsEn };
 const defaultLocale = 'en';
 
-// English is the only table: any other device language falls back to it.
-function tableFor(locale: string): Table {
-  return translations[locale] ?? translations[locale.split('-')[0]] ?? translations[defaultLocale];
-}
-
 // Only a text counts as found: a group, or anything else a built key might
 // reach (an inherited property, a text's length), is treated as missing.
 function findText(table: Table, scope: string): string | undefined {
@@ -46,24 +41,33 @@ function interpolate(text: string, values: TranslateOptions): string {
   });
 }
 
-const locale = getLocales()[0]?.languageTag ?? defaultLocale;
+// English is the only table: a device in any other language falls back to
+// it, so no lookup needs the device's locale. Working that out costs a slow
+// phone's start a tenth of a second: it is read when first asked for, then kept.
+let deviceLocale: string | undefined;
+function locale(): string {
+  deviceLocale ??= getLocales()[0]?.languageTag ?? defaultLocale;
+  return deviceLocale;
+}
 
 export const translator = {
   defaultLocale,
   enableFallback: true,
-  /** The device's locale as it was at load. */
-  locale,
+  /** The device's locale, as first read. */
+  get locale(): string {
+    return locale();
+  },
   translations,
   translate,
 };
 
 export function translate(key: string, options: TranslateOptions = {}): string {
   const { defaults = [], defaultValue, ...values } = options;
-  const table = tableFor(locale);
+  const table = translations[defaultLocale];
   for (const scope of [key, ...defaults.map((alternative) => alternative.scope)]) {
     const text = findText(table, scope);
     if (text !== undefined) return interpolate(text, values);
   }
   if (defaultValue !== undefined) return defaultValue;
-  return `[missing "${locale}.${key}" translation]`;
+  return `[missing "${defaultLocale}.${key}" translation]`;
 }
