@@ -8,6 +8,7 @@ import './areas/banks';
 import './areas/preferences';
 import './areas/vouchers';
 import './areas/orders';
+import './areas/voucherOrders';
 import './areas/limits';
 import './areas/contacts';
 import './areas/payments';

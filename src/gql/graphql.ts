@@ -305,6 +305,20 @@ export type ExecuteOrderMutationVariables = Exact<{
 
 export type ExecuteOrderMutation = { executeOrder: { __typename: 'ExecuteOrderPayload', order: { __typename: 'ViewerOrder', id: string } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
+export type ExecuteVoucherOrderMutationVariables = Exact<{
+  code?: string | null | undefined;
+  requestId?: string | null | undefined;
+  orderId?: string | number | null | undefined;
+}>;
+
+
+export type ExecuteVoucherOrderMutation = { executeOrder: { __typename: 'ExecuteOrderPayload', order: { __typename: 'ViewerOrder', id: string, transfers: { __typename: 'ViewerOrderTransferConnection', edges: Array<{ __typename: 'ViewerOrderTransferEdge', node: { __typename: 'ViewerTransfer', operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                  | { __typename: 'BankOperation' }
+                  | { __typename: 'OtherOperation' }
+                  | { __typename: 'OwnOperation' }
+                  | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, message: string | null, redeemedAt: string | null, status: string, updatedAt: string } | null }
+                 | null }> } | null } | null }> } | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
+
 type OrderParticip_PointOfSale_Fragment = { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null };
 
 type OrderParticip_Wallet_Fragment = { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null };
@@ -487,3 +501,56 @@ export type SaveVoucherMutation = { saveVoucher: { __typename: 'SaveVoucherPaylo
           | { __typename: 'Merchant', id: string }
           | { __typename: 'PointOfSale', id: string }
          | null } | null } | null } | null };
+
+export type IssueVoucherMutationVariables = Exact<{
+  amount: unknown;
+  currency: string;
+  message?: string | null | undefined;
+  pin: string;
+}>;
+
+
+export type IssueVoucherMutation = { issueVoucher: { __typename: 'IssueVoucherPayload', order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
+
+export type PinAuthorizationMutationVariables = Exact<{
+  id: string | number;
+  pin: string;
+}>;
+
+
+export type PinAuthorizationMutation = { pinAuthorization: { __typename: 'PinAuthorizationPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+
+export type RedeemVoucherMutationVariables = Exact<{
+  id: string | number;
+  pin: string;
+}>;
+
+
+export type RedeemVoucherMutation = { redeemVoucher: { __typename: 'RedeemVoucherPayload', order: { __typename: 'ViewerOrder', voucherCode: string | null, id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, transfers: { __typename: 'ViewerOrderTransferConnection', edges: Array<{ __typename: 'ViewerOrderTransferEdge', node: { __typename: 'ViewerTransfer', operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                  | { __typename: 'BankOperation' }
+                  | { __typename: 'OtherOperation' }
+                  | { __typename: 'OwnOperation' }
+                  | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null }
+                 | null }> } | null } | null }> } | null, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+
+export type RenewVoucherMutationVariables = Exact<{
+  id: string | number;
+  pin: string;
+  newPin: string;
+  message: string;
+}>;
+
+
+export type RenewVoucherMutation = { renewVoucher: { __typename: 'RenewVoucherPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };

@@ -2,6 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MutationError } from '../api/handleServerError';
 import type {
+  ExecuteVoucherOrderMutation,
+  ExecuteVoucherOrderMutationVariables,
+} from '../gql/graphql';
+import type {
   ExecuteOrderMutation,
   ExecuteOrderMutationVariables,
   RequestOrderExecutionSmsVerificationMutation,
@@ -59,3 +63,48 @@ export const EXECUTE_ORDER: TypedDocumentNode<ExecuteOrderMutation, ExecuteOrder
       }
     }
   `;
+
+/**
+ * The execution of a voucher order: the same operation, reading the voucher
+ * from the legs of the order's transfer.
+ */
+export const EXECUTE_VOUCHER_ORDER: TypedDocumentNode<
+  ExecuteVoucherOrderMutation,
+  ExecuteVoucherOrderMutationVariables
+> = gql`
+  mutation executeVoucherOrder($code: String, $requestId: String, $orderId: ID) {
+    executeOrder(input: { code: $code, requestId: $requestId, orderId: $orderId }) {
+      order {
+        id
+        transfers {
+          edges {
+            node {
+              operations {
+                edges {
+                  node {
+                    ... on VoucherOperation {
+                      voucher {
+                        amount
+                        createdAt
+                        currency
+                        expiresAt
+                        id
+                        message
+                        redeemedAt
+                        status
+                        updatedAt
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+      errors {
+        name
+      }
+    }
+  }
+`;

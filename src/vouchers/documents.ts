@@ -1,6 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MutationError } from '../api/handleServerError';
+import type {
+  IssueVoucherMutation,
+  IssueVoucherMutationVariables,
+  PinAuthorizationMutation,
+  PinAuthorizationMutationVariables,
+  RedeemVoucherMutation,
+  RedeemVoucherMutationVariables,
+  RenewVoucherMutation,
+  RenewVoucherMutationVariables,
+} from '../gql/graphql';
+import { orderFragment } from '../order-authorization/orderFragment';
 import { EMPTY_VOUCHER, type Voucher } from './voucherStatus';
 
 // The voucher list and the calls on one existing voucher. Every voucher
@@ -180,3 +191,121 @@ export function vouchersOf(data: GetVouchersResult | undefined): Voucher[] {
 export function edgesOf(data: GetVouchersResult | undefined): VoucherEdge[] {
   return data?.viewer?.vouchersOrderers?.edges ?? [];
 }
+
+// The calls that move a voucher's money. The PINs travel only as variables.
+
+export const ISSUE_VOUCHER: TypedDocumentNode<IssueVoucherMutation, IssueVoucherMutationVariables> =
+  gql`
+    mutation issueVoucher($amount: Money!, $currency: String!, $message: String, $pin: String!) {
+      issueVoucher(input: { amount: $amount, currency: $currency, message: $message, pin: $pin }) {
+        order {
+          ...Order
+        }
+        errors {
+          name
+        }
+      }
+    }
+    ${orderFragment}
+  `;
+
+export const PIN_AUTHORIZATION: TypedDocumentNode<
+  PinAuthorizationMutation,
+  PinAuthorizationMutationVariables
+> = gql`
+  mutation pinAuthorization($id: ID!, $pin: String!) {
+    pinAuthorization(input: { id: $id, pin: $pin }) {
+      voucher {
+        amount
+        createdAt
+        currency
+        expiresAt
+        id
+        issuedByViewer
+        message
+        redeemedAt
+        redeemedByViewer
+        reservedByViewer
+        status
+        updatedAt
+      }
+      errors {
+        message
+        name
+      }
+    }
+  }
+`;
+
+export const REDEEM_VOUCHER: TypedDocumentNode<
+  RedeemVoucherMutation,
+  RedeemVoucherMutationVariables
+> = gql`
+  mutation redeemVoucher($id: ID!, $pin: String!) {
+    redeemVoucher(input: { id: $id, pin: $pin }) {
+      order {
+        ...Order
+        voucherCode
+        transfers {
+          edges {
+            node {
+              operations {
+                edges {
+                  node {
+                    ... on VoucherOperation {
+                      voucher {
+                        amount
+                        createdAt
+                        currency
+                        expiresAt
+                        id
+                        issuedByViewer
+                        message
+                        redeemedAt
+                        redeemedByViewer
+                        reservedByViewer
+                        status
+                        updatedAt
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+      errors {
+        message
+        name
+      }
+    }
+  }
+  ${orderFragment}
+`;
+
+export const RENEW_VOUCHER: TypedDocumentNode<RenewVoucherMutation, RenewVoucherMutationVariables> =
+  gql`
+    mutation renewVoucher($id: ID!, $pin: String!, $newPin: String!, $message: String!) {
+      renewVoucher(input: { id: $id, pin: $pin, newPin: $newPin, message: $message }) {
+        voucher {
+          amount
+          createdAt
+          currency
+          expiresAt
+          id
+          issuedByViewer
+          message
+          redeemedAt
+          redeemedByViewer
+          reservedByViewer
+          status
+          updatedAt
+        }
+        errors {
+          message
+          name
+        }
+      }
+    }
+  `;

@@ -40,7 +40,8 @@ export type OrderRecord = {
   type: string;
   scaLevel: ScaLevel;
   createdAt: string;
-  source: OrderEndpointRef;
+  /** Null when the money enters the ledger (from a voucher). */
+  source: OrderEndpointRef | null;
   /** Null when the money leaves the ledger (to a bank). */
   target: OrderEndpointRef | null;
   /** The sign-in and the party it acted as: only they may execute the order. */
@@ -143,8 +144,8 @@ export function walletOfEndpoint(endpoint: OrderEndpointRef): WalletRecord | und
 export type NewOrder = {
   amountCents: number;
   currency?: string;
-  /** Defaults to the wallet of the party the session acts as. */
-  source?: OrderEndpointRef;
+  /** Defaults to the wallet of the party the session acts as; null: from outside the ledger. */
+  source?: OrderEndpointRef | null;
   target: OrderEndpointRef | null;
   type: string;
   message?: string;
@@ -164,8 +165,9 @@ export type NewOrder = {
 export function createOrder(session: Session, fields: NewOrder): OrderRecord | undefined {
   const party = actingParty(session);
   if (!party) return undefined;
-  const source = fields.source ?? { walletId: party.walletId };
-  if (!walletOfEndpoint(source)) return undefined;
+  const source = fields.source === undefined ? { walletId: party.walletId } : fields.source;
+  if (source && !walletOfEndpoint(source)) return undefined;
+  if (!source && !fields.target) return undefined;
   if (fields.target && !walletOfEndpoint(fields.target)) return undefined;
   if (!Number.isInteger(fields.amountCents) || fields.amountCents <= 0) return undefined;
   const order: OrderRecord = {
@@ -248,28 +250,32 @@ export function executeOrder(
     if (!check.ok) return { ok: false, error: check.error };
   }
 
-  const sourceWallet = walletOfEndpoint(order.source);
+  const sourceWallet = order.source ? walletOfEndpoint(order.source) : undefined;
   const targetWallet = order.target ? walletOfEndpoint(order.target) : undefined;
   const from = sourceWallet && sectionOf(sourceWallet, order.currency);
   const to = targetWallet && sectionOf(targetWallet, order.currency);
-  if (!from || (order.target && !to)) return { ok: false, error: 'Errors::TargetNotFound' };
+  if ((order.source && !from) || (order.target && !to)) {
+    return { ok: false, error: 'Errors::TargetNotFound' };
+  }
   if (from === to) return { ok: false, error: 'Errors::Wallets::SameWalletIsSourceAndTarget' };
-  if (from.balanceCents < order.amountCents) {
+  if (from && from.balanceCents < order.amountCents) {
     return { ok: false, error: 'Errors::Limits::BalanceTooLow' };
   }
   const effect = effects.get(order.type);
   const refusal = effect?.check?.(order);
   if (refusal) return { ok: false, error: refusal };
   // A payment to another wallet counts against the sender's spending limits.
-  const limitRefusal = targetWallet
-    ? spendingLimitError(sourceWallet!.id, targetWallet.id, order.amountCents)
-    : null;
+  const limitRefusal =
+    sourceWallet && targetWallet
+      ? spendingLimitError(sourceWallet!.id, targetWallet.id, order.amountCents)
+      : null;
   if (limitRefusal) return { ok: false, error: limitRefusal };
 
   const now = new Date().toISOString();
-  from.balanceCents -= order.amountCents;
-  const operations: OperationRecord[] = [
-    {
+  const operations: OperationRecord[] = [];
+  if (from) {
+    from.balanceCents -= order.amountCents;
+    operations.push({
       id: nextId('operation-'),
       walletId: sourceWallet!.id,
       direction: 'outgoing',
@@ -277,8 +283,8 @@ export function executeOrder(
       currency: order.currency,
       balanceAfterCents: from.balanceCents,
       status: 'completed',
-    },
-  ];
+    });
+  }
   if (to) {
     to.balanceCents += order.amountCents;
     operations.push({
@@ -306,7 +312,8 @@ export function executeOrder(
   transfers.set(transfer.id, transfer);
   order.executedAt = now;
   order.transferId = transfer.id;
-  if (targetWallet) recordSpending(sourceWallet!.id, targetWallet.id, order.amountCents);
+  if (sourceWallet && targetWallet)
+    recordSpending(sourceWallet!.id, targetWallet.id, order.amountCents);
   effect?.apply?.(order, transfer);
   return { ok: true, value: order };
 }

@@ -86,10 +86,19 @@ function pinMatches(voucher: VoucherRecord, pin: string): boolean {
   return timingSafeEqual(Buffer.from(given, 'hex'), Buffer.from(expected, 'hex'));
 }
 
+/** A voucher PIN: exactly five digits. */
+export const isVoucherPin = (pin: unknown): pin is string =>
+  typeof pin === 'string' && /^[0-9]{5}$/.test(pin);
+
+/** The salted digest a voucher keeps of its PIN; an issue order keeps it until it executes. */
+export const digestPin = (pin: string): string => digestOf(pin);
+
 export type NewVoucher = {
   issuerId: string;
   amountCents: number;
-  pin: string;
+  /** The PIN, or the digest of it that `digestPin` made. */
+  pin?: string;
+  pinDigest?: string;
   currency?: string;
   message?: string | null;
   status?: VoucherStatus;
@@ -114,7 +123,7 @@ export function addVoucher(fields: NewVoucher): VoucherRecord {
     redeemedAt: fields.redeemedAt ?? null,
     issuerId: fields.issuerId,
     redeemerId: null,
-    pinDigest: digestOf(fields.pin),
+    pinDigest: fields.pinDigest ?? digestOf(fields.pin ?? ''),
     failedPinAttempts: 0,
     lockedUntil: 0,
     reservedById: null,
@@ -209,7 +218,7 @@ export function checkPin(
   if (voucher.lockedUntil > now) return { error: VOUCHER_ERRORS.locked };
   if (voucher.reservedById !== partyId || voucher.reservedUntil <= now)
     return { error: VOUCHER_ERRORS.reserved };
-  if (typeof pin !== 'string' || !/^[0-9]{5}$/.test(pin) || !pinMatches(voucher, pin)) {
+  if (!isVoucherPin(pin) || !pinMatches(voucher, pin)) {
     voucher.failedPinAttempts += 1;
     if (voucher.failedPinAttempts >= MAX_PIN_ATTEMPTS) {
       voucher.failedPinAttempts = 0;

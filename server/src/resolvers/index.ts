@@ -12,6 +12,7 @@ import { paymentsResolvers } from './payments';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
+import { voucherOrdersResolvers } from './voucherOrders';
 import { vouchersResolvers } from './vouchers';
 
 // Every area's resolvers, merged by type name.
@@ -29,6 +30,7 @@ const areas: IResolvers[] = [
   ordersResolvers as IResolvers,
   limitsResolvers as IResolvers,
   paymentsResolvers as IResolvers,
+  voucherOrdersResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

@@ -1,0 +1,61 @@
+import type { IResolvers } from '@graphql-tools/utils';
+
+import { findTransfer, type OrderRecord, type TransferRecord } from '../areas/orders';
+import { actingParty } from '../areas/parties';
+import {
+  authorizePin,
+  issueVoucherOrder,
+  redeemVoucherOrder,
+  renewVoucher,
+  voucherCodeOfOrder,
+  voucherOfTransfer,
+} from '../areas/voucherOrders';
+import { fail, ok, requireSession, type Context } from '../context';
+
+type Input<T> = { input: T };
+
+// The legs of a transfer as the viewer sees them: its own leg, the others',
+// and the voucher the transfer issued or redeemed.
+function operations(transfer: TransferRecord, _args: unknown, context: Context) {
+  const walletId = actingParty(context.session)?.walletId;
+  const nodes: object[] = transfer.operations.map((operation) => ({
+    __typename: operation.walletId === walletId ? 'OwnOperation' : 'OtherOperation',
+    id: operation.id,
+  }));
+  const voucher = voucherOfTransfer(transfer);
+  if (voucher)
+    nodes.push({ __typename: 'VoucherOperation', id: `${transfer.id}-voucher`, voucher });
+  return { edges: nodes.map((node) => ({ node })) };
+}
+
+export const voucherOrdersResolvers: IResolvers<unknown, Context> = {
+  Mutation: {
+    issueVoucher: (_root, { input }: Input<Record<string, unknown>>, context) => {
+      const result = issueVoucherOrder(requireSession(context), input);
+      return result.ok ? ok({ order: result.value }) : { order: null, ...fail(result.error) };
+    },
+    pinAuthorization: (_root, { input }: Input<{ id: string; pin: string }>, context) => {
+      const outcome = authorizePin(requireSession(context), input.id, input.pin);
+      return outcome.error !== undefined ? { voucher: null, ...fail(outcome.error) } : ok(outcome);
+    },
+    redeemVoucher: (_root, { input }: Input<{ id: string; pin: string }>, context) => {
+      const result = redeemVoucherOrder(requireSession(context), input);
+      return result.ok ? ok({ order: result.value }) : { order: null, ...fail(result.error) };
+    },
+    renewVoucher: (_root, { input }: Input<Record<string, unknown>>, context) => {
+      const outcome = renewVoucher(requireSession(context), input);
+      return outcome.error !== undefined ? { voucher: null, ...fail(outcome.error) } : ok(outcome);
+    },
+  },
+  ViewerOrder: {
+    voucherCode: (order: OrderRecord) => voucherCodeOfOrder(order),
+    transfers: (order: OrderRecord) => {
+      const transfer = order.transferId ? findTransfer(order.transferId) : undefined;
+      return { edges: transfer ? [{ node: transfer }] : [] };
+    },
+  },
+  ViewerTransfer: { operations },
+  VoucherOperation: {
+    voucher: (node: { voucher?: unknown }) => node.voucher ?? null,
+  },
+};
