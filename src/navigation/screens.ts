@@ -84,7 +84,7 @@ export const screens = {
   TppRequestScene: placeholder,
   ConsentScene: placeholder,
   ClaimOrder: placeholder,
-  AuthorizeVoucherScene: placeholder,
+  AuthorizeVoucherScene: lazyScreen(() => import('../order-authorization/AuthorizeVoucherScene')),
   AuthorizeUserScene: lazyScreen(() => import('../order-authorization/AuthorizeUserScene')),
   PaymentTypeDecisionScene: placeholder,
   SendMoneyScene: placeholder,

@@ -18,6 +18,8 @@ export type Factor = 0 | 1 | 2;
 
 export type AuthorizePaymentViewProps = {
   data: Partial<OrderAuthorizationData>;
+  /** The header of another authorization screen; by default the payment's or termination's. */
+  headerText?: string;
   factor: Factor;
   /** Changes after a lost execute answer, so the PIN can be passed again. */
   factorAttempt: number;
@@ -37,6 +39,7 @@ const confirmText = () =>
 
 export function AuthorizePaymentView({
   data,
+  headerText: givenHeaderText,
   factor,
   factorAttempt,
   loading,
@@ -47,9 +50,10 @@ export function AuthorizePaymentView({
   sms,
 }: AuthorizePaymentViewProps): React.JSX.Element {
   const headerText =
-    data.type === 'terminateEMoney'
+    givenHeaderText ??
+    (data.type === 'terminateEMoney'
       ? translate('terminateEMoney.header')
-      : translate('newPayment.header');
+      : translate('newPayment.header'));
   return (
     <SceneLayout header headerText={headerText} onBack={onBack} scrollable>
       <LoadingView loading={loading}>

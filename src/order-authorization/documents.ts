@@ -2,11 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MutationError } from '../api/handleServerError';
 import type {
+  ExecuteOrderMutation,
   ExecuteVoucherOrderMutation,
   ExecuteVoucherOrderMutationVariables,
-} from '../gql/graphql';
-import type {
-  ExecuteOrderMutation,
   ExecuteOrderMutationVariables,
   RequestOrderExecutionSmsVerificationMutation,
   RequestOrderExecutionSmsVerificationMutationVariables,
