@@ -103,10 +103,12 @@ export const screens = {
   RenewSetPinScene: placeholder,
   RenewConfirmPinScene: placeholder,
   ConfirmRenewVoucher: placeholder,
-  IssueVoucherAmountInputScene: placeholder,
-  IssueVoucherSetPinScene: placeholder,
-  IssueVoucherConfirmPinScene: placeholder,
-  ConfirmVoucherScene: placeholder,
+  IssueVoucherAmountInputScene: lazyScreen(
+    () => import('../vouchers/IssueVoucherAmountInputScene'),
+  ),
+  IssueVoucherSetPinScene: lazyScreen(() => import('../vouchers/IssueVoucherSetPinScene')),
+  IssueVoucherConfirmPinScene: lazyScreen(() => import('../vouchers/IssueVoucherConfirmPinScene')),
+  ConfirmVoucherScene: lazyScreen(() => import('../vouchers/ConfirmVoucherScene')),
   CheckVoucher: lazyScreen(() => import('../vouchers/CheckVoucher')),
   VoucherLookupResult: lazyScreen(() => import('../vouchers/VoucherLookupResult')),
 } satisfies Record<string, ScreenLoader>;

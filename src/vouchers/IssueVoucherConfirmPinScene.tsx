@@ -1,0 +1,40 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { navigate } from '../navigation/navigate';
+import { translate } from '../translations/translator';
+import type { IssueVoucherParams, IssueVoucherRecord } from './issueVoucherRecord';
+import { isVoucherPin, pinsMatch, withoutPins } from './voucherPins';
+import { usePinMismatch } from './usePinMismatch';
+import { VoucherPinScene } from './VoucherPinScene';
+import type { WizardNavigation } from './wizardNavigation';
+
+/** The second entry of the new voucher's PIN, which must equal the first. */
+export default function IssueVoucherConfirmPinScene(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as WizardNavigation;
+  const voucher = ((useRoute().params as IssueVoucherParams | undefined)?.voucher ??
+    {}) as Partial<IssueVoucherRecord>;
+  const { error, mismatch } = usePinMismatch(translate('vouchers.pin.pinsNotMatchingError'));
+
+  const onSubmit = ({ pin }: { pin: string }) => {
+    // A first entry lost on the way (a reload of the page) matches nothing:
+    // the PIN is set again.
+    if (!isVoucherPin(voucher.pin)) {
+      navigate(navigation, 'IssueVoucherSetPinScene', { voucher: withoutPins(voucher) });
+      return;
+    }
+    if (pinsMatch(voucher.pin, pin)) navigate(navigation, 'ConfirmVoucherScene', { voucher });
+    else mismatch();
+  };
+
+  return (
+    <VoucherPinScene
+      sceneHeader={translate('vouchers.newVoucher')}
+      sceneTitle={translate('vouchers.confirmPin')}
+      sceneExplanation={translate('vouchers.confirmPinExplanation')}
+      error={error}
+      voucher={voucher}
+      goBack={() => navigation.goBack()}
+      onSubmit={onSubmit}
+    />
+  );
+}

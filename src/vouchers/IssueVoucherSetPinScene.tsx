@@ -1,0 +1,26 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { navigate } from '../navigation/navigate';
+import { translate } from '../translations/translator';
+import type { IssueVoucherParams, IssueVoucherRecord } from './issueVoucherRecord';
+import { VoucherPinScene } from './VoucherPinScene';
+import type { WizardNavigation } from './wizardNavigation';
+
+/** The first entry of the new voucher's PIN. */
+export default function IssueVoucherSetPinScene(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as WizardNavigation;
+  const voucher = ((useRoute().params as IssueVoucherParams | undefined)?.voucher ??
+    {}) as Partial<IssueVoucherRecord>;
+  return (
+    <VoucherPinScene
+      sceneHeader={translate('vouchers.newVoucher')}
+      sceneTitle={translate('vouchers.setPinTitle')}
+      sceneExplanation={translate('vouchers.setPinExplanation')}
+      voucher={voucher}
+      goBack={() => navigation.goBack()}
+      onSubmit={(record) =>
+        navigate(navigation, 'IssueVoucherConfirmPinScene', { voucher: record })
+      }
+    />
+  );
+}
