@@ -6,15 +6,16 @@ import type { IdentityStep2Params } from '../identity-check/IdentityStep2';
 import type { AuthorizeLimitParams } from '../limits/limitAuthorization';
 import type { LimitScreenParams } from '../limits/LimitsMenu';
 import type { AuthorizePaymentParams } from '../order-authorization/AuthorizePayment';
+import type { AuthorizeVoucherParams } from '../order-authorization/AuthorizeVoucherScene';
 import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
 import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
 import type { LockScreenParams } from '../security/lockParams';
 import type { ConfirmPinParams } from '../security/pin/pinRoutes';
-import type { NextScenePath } from '../vouchers/useReserveVoucher';
+import type { IssueVoucherParams } from '../vouchers/issueVoucherRecord';
+import type { RedeemRenewChoiceParams, RedeemRenewParams } from '../vouchers/redeemRenewRecord';
 import type { VoucherDetailsParams } from '../vouchers/VoucherDetailsScene';
 import type { VoucherLookupResultParams } from '../vouchers/VoucherLookupResult';
-import type { Voucher } from '../vouchers/voucherStatus';
 import type {
   APP_DASHBOARD_ROUTES,
   APP_ROUTES,
@@ -85,7 +86,19 @@ type ParamsOf = {
   AuthorizeUserScene: { resetAction?: unknown };
   VoucherDetailsScene: VoucherDetailsParams;
   VoucherLookupResult: VoucherLookupResultParams;
-  RedeemRenewVoucher: { voucher: Voucher; nextScenePath: NextScenePath };
+  RedeemRenewVoucher: RedeemRenewChoiceParams;
+  RedeemRenewChoiceScene: RedeemRenewChoiceParams;
+  RenewVoucherScene: RedeemRenewParams;
+  ConfirmRedeemVoucherScene: RedeemRenewParams;
+  RenewSetPinScene: RedeemRenewParams;
+  RenewConfirmPinScene: RedeemRenewParams;
+  ConfirmRenewVoucher: RedeemRenewParams;
+  AuthorizeVoucherScene: AuthorizeVoucherParams;
+  IssueVoucher: IssueVoucherParams;
+  IssueVoucherAmountInputScene: IssueVoucherParams;
+  IssueVoucherSetPinScene: IssueVoucherParams;
+  IssueVoucherConfirmPinScene: IssueVoucherParams;
+  ConfirmVoucherScene: IssueVoucherParams;
 };
 
 /** One param list for the whole app, keyed by route name. */

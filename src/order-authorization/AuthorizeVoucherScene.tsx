@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { withoutPins } from '../vouchers/voucherPins';
+import { useRouteParams } from '../navigation/useRouteParams';
 import type { OrderAuthorizationData } from './authorizationData';
 import { AuthorizePaymentView, type Factor } from './AuthorizePaymentView';
 import type { ExecuteOrderPayload } from './documents';
@@ -42,7 +43,7 @@ function AuthorizeVoucherScreen({
 }: ScreenProps): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
   const data: Partial<OrderAuthorizationData> =
-    (useRoute().params as AuthorizeVoucherParams | undefined)?.data ?? {};
+    useRouteParams<'AuthorizeVoucherScene'>()?.data ?? {};
   const dispatch = useDispatch();
   const orderId = data.id ?? '';
   const scaLevel = data.scaLevel;
@@ -143,7 +144,7 @@ const AuthorizeVoucherOrder = withExecuteVoucherOrder(
 
 /** Another order in the params starts the screen afresh, at its summary. */
 export function AuthorizeVoucherScene(): React.JSX.Element {
-  const orderId = (useRoute().params as AuthorizeVoucherParams | undefined)?.data?.id ?? '';
+  const orderId = useRouteParams<'AuthorizeVoucherScene'>()?.data?.id ?? '';
   return <AuthorizeVoucherOrder key={orderId} />;
 }
 

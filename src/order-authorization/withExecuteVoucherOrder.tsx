@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 
 import type { HandleServerError } from '../api/handleServerError';
@@ -12,7 +12,7 @@ import type { ExecuteVoucherOrderMutation } from '../gql/graphql';
 import { navigate, type Navigator } from '../navigation/navigate';
 import { dashboardOn, resetAppStack } from '../navigation/resetActions';
 import { FIRST_VOUCHERS_PAGE, GET_VOUCHERS } from '../vouchers/documents';
-import type { OrderAuthorizationData } from './authorizationData';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { EXECUTE_VOUCHER_ORDER, type ExecuteOrderPayload } from './documents';
 import type { ExecuteOrder, ExecuteOrderProps } from './withExecuteOrder';
 import { ALREADY_EXECUTED } from './withExecuteOrder';
@@ -46,8 +46,7 @@ export function withExecuteVoucherOrder<P extends ExecuteOrderProps>(
 ): ComponentType<WithoutInjected<OuterProps<P>, ServerErrorHandlerProps>> {
   function WithExecuteVoucherOrder({ handleServerError, loading, ...rest }: OuterProps<P>) {
     const navigation = useNavigation() as unknown as Navigator;
-    const data = (useRoute().params as { data?: Partial<OrderAuthorizationData> } | undefined)
-      ?.data;
+    const data = useRouteParams<'AuthorizeVoucherScene'>()?.data;
     const [execute, { loading: executing }] = useMutation(EXECUTE_VOUCHER_ORDER, {
       refetchQueries: [{ query: GET_VOUCHERS, variables: FIRST_VOUCHERS_PAGE }],
     });

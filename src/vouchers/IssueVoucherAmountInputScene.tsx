@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
@@ -7,14 +7,15 @@ import { navigate } from '../navigation/navigate';
 import { toMoneyText } from '../payments/money';
 import { usePaymentValidator } from '../payments/PaymentValidator';
 import { translate } from '../translations/translator';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { IssueVoucherAmountInputSceneView } from './IssueVoucherAmountInputSceneView';
-import { ISSUE_CURRENCY, type IssueVoucherParams } from './issueVoucherRecord';
+import { ISSUE_CURRENCY } from './issueVoucherRecord';
 import { closeWizard, type WizardNavigation } from './wizardNavigation';
 
 /** The first step of issuing a voucher: its amount and an optional message. */
 export default function IssueVoucherAmountInputScene(): React.JSX.Element {
   const navigation = useNavigation() as unknown as WizardNavigation;
-  const given = (useRoute().params as IssueVoucherParams | undefined)?.voucher;
+  const given = useRouteParams<'IssueVoucherAmountInputScene'>()?.voucher;
   const [amount, setAmount] = useState(given?.amount ?? '');
   const [message, setMessage] = useState(given?.message ?? '');
   const [submitted, setSubmitted] = useState(false);

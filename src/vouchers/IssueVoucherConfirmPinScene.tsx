@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
-import type { IssueVoucherParams, IssueVoucherRecord } from './issueVoucherRecord';
+import { useRouteParams } from '../navigation/useRouteParams';
+import type { IssueVoucherRecord } from './issueVoucherRecord';
 import { isVoucherPin, pinsMatch, withoutPins } from './voucherPins';
 import { usePinMismatch } from './usePinMismatch';
 import { VoucherPinScene } from './VoucherPinScene';
@@ -11,7 +12,7 @@ import type { WizardNavigation } from './wizardNavigation';
 /** The second entry of the new voucher's PIN, which must equal the first. */
 export default function IssueVoucherConfirmPinScene(): React.JSX.Element {
   const navigation = useNavigation() as unknown as WizardNavigation;
-  const voucher = ((useRoute().params as IssueVoucherParams | undefined)?.voucher ??
+  const voucher = (useRouteParams<'IssueVoucherConfirmPinScene'>()?.voucher ??
     {}) as Partial<IssueVoucherRecord>;
   const { error, mismatch } = usePinMismatch(translate('vouchers.pin.pinsNotMatchingError'));
 

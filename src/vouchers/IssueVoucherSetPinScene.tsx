@@ -1,15 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { navigate } from '../navigation/navigate';
 import { translate } from '../translations/translator';
-import type { IssueVoucherParams, IssueVoucherRecord } from './issueVoucherRecord';
+import { useRouteParams } from '../navigation/useRouteParams';
+import type { IssueVoucherRecord } from './issueVoucherRecord';
 import { VoucherPinScene } from './VoucherPinScene';
 import type { WizardNavigation } from './wizardNavigation';
 
 /** The first entry of the new voucher's PIN. */
 export default function IssueVoucherSetPinScene(): React.JSX.Element {
   const navigation = useNavigation() as unknown as WizardNavigation;
-  const voucher = ((useRoute().params as IssueVoucherParams | undefined)?.voucher ??
+  const voucher = (useRouteParams<'IssueVoucherSetPinScene'>()?.voucher ??
     {}) as Partial<IssueVoucherRecord>;
   return (
     <VoucherPinScene
