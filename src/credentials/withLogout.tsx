@@ -1,15 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LOGOUT } from '../api/documents';
-import type { HandleServerError } from '../api/handleServerError';
-import {
-  withServerErrorHandler,
-  type ServerErrorHandlerProps,
-  type WithoutInjected,
-} from '../api/withServerErrorHandler';
+import { createWrapper } from '../api/createWrapper';
+import { messageOf, useServerErrorHandler, type HandleServerError } from '../api/handleServerError';
 import { isIOS } from '../platform/platform';
 import {
   reset as resetAction,
@@ -22,7 +18,6 @@ import { ConfirmationModal } from '../ui/modals/ConfirmationModal';
 import { getToken } from './credentials';
 import { currentSession, signOutOnce } from './signOutGuard';
 import { useSignOutCleanUp } from './useSignOutCleanUp';
-import { messageOf } from '../api/handleServerError';
 
 /** What the caller may give itself instead of the wrapper's. */
 type CallerOverridable = {
@@ -44,120 +39,113 @@ export type LogoutProps = CallerOverridable & {
   client: ApolloClient;
 };
 
-export type WithLogoutProps<P> = Omit<P, keyof LogoutProps> & Partial<CallerOverridable>;
-
 // One LOGOUT at a time in the whole app: a second tap, or a second screen,
 // waits for nothing and sends nothing.
 let logoutInFlight = false;
 
-/**
- * Gives a screen the sign-out: the server's LOGOUT, then the local clean-up
- * and the way back to the router. The clean-up runs once even when an expired
- * session (HTTP 401) signs the user out at the same time.
- */
-export function withLogout<P extends LogoutProps>(
-  Screen: ComponentType<P>,
-): ComponentType<WithLogoutProps<P>> {
-  function WithLogout(props: WithoutInjected<P, LogoutProps> & ServerErrorHandlerProps) {
-    const dispatch = useDispatch();
-    const client = useApolloClient();
-    const fingerprintUnlockEnabled = useSelector(
-      (state: StoreState) => state.fingerprintUnlockEnabled,
-    );
-    const [runLogout, { loading: logoutLoading }] = useMutation(LOGOUT);
-    const [logoutConfirmationVisible, setLogoutConfirmationVisible] = useState(false);
-    const afterDismiss = useRef<(() => void) | null>(null);
-    const { handleServerError, setGlobalError } = props;
+function useLogout(given: Partial<LogoutProps>): { injected: LogoutProps } {
+  const dispatch = useDispatch();
+  const client = useApolloClient();
+  const fingerprintUnlockEnabled = useSelector(
+    (state: StoreState) => state.fingerprintUnlockEnabled,
+  );
+  const [runLogout, { loading: logoutLoading }] = useMutation(LOGOUT);
+  const [logoutConfirmationVisible, setLogoutConfirmationVisible] = useState(false);
+  const afterDismiss = useRef<(() => void) | null>(null);
+  const own = useServerErrorHandler();
+  const handleServerError = given.handleServerError ?? own.handleServerError;
+  const setGlobalError = given.setGlobalError ?? own.setGlobalError;
 
-    const reset = useCallback(() => {
-      dispatch(resetAction());
-    }, [dispatch]);
-    const setFingerprintUnlockEnabled = useCallback(
-      (enabled: boolean) => {
-        dispatch(setFingerprintUnlockEnabledAction(enabled));
-      },
-      [dispatch],
-    );
+  const reset = useCallback(() => {
+    dispatch(resetAction());
+  }, [dispatch]);
+  const setFingerprintUnlockEnabled = useCallback(
+    (enabled: boolean) => {
+      dispatch(setFingerprintUnlockEnabledAction(enabled));
+    },
+    [dispatch],
+  );
 
-    const cleanUp = useSignOutCleanUp();
+  const cleanUp = useSignOutCleanUp();
 
-    // After too many wrong PINs nothing may keep the token and the PIN digest
-    // on the device: the local clean-up runs at once, and the server is told
-    // afterwards, best-effort, with the token read before it was removed. A
-    // LOGOUT still in flight tells the server already.
-    const signOutNow = useCallback(async () => {
-      const session = currentSession();
-      const token = getToken();
-      const signedOut = signOutOnce(session, cleanUp);
-      // Queued after the store reset, which empties the alert queue.
-      dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
-      if (!signedOut) return;
-      const endedToken = await token;
-      if (!endedToken || logoutInFlight) return;
-      try {
-        const { data } = await client.mutate({
-          mutation: LOGOUT,
-          context: { signInToken: endedToken, signInSession: session },
-        });
-        if (data?.logout?.errors) handleServerError(data.logout);
-      } catch {
-        // The transport alert has been queued; the device is signed out all the same.
-      }
-    }, [cleanUp, client, dispatch, handleServerError]);
+  // After too many wrong PINs nothing may keep the token and the PIN digest
+  // on the device: the local clean-up runs at once, and the server is told
+  // afterwards, best-effort, with the token read before it was removed. A
+  // LOGOUT still in flight tells the server already.
+  const signOutNow = useCallback(async () => {
+    const session = currentSession();
+    const token = getToken();
+    const signedOut = signOutOnce(session, cleanUp);
+    // Queued after the store reset, which empties the alert queue.
+    dispatch(setGlobalErrorAction(translate('screenLock.tooManyAttempts')));
+    if (!signedOut) return;
+    const endedToken = await token;
+    if (!endedToken || logoutInFlight) return;
+    try {
+      const { data } = await client.mutate({
+        mutation: LOGOUT,
+        context: { signInToken: endedToken, signInSession: session },
+      });
+      if (data?.logout?.errors) handleServerError(data.logout);
+    } catch {
+      // The transport alert has been queued; the device is signed out all the same.
+    }
+  }, [cleanUp, client, dispatch, handleServerError]);
 
-    const signOut = useCallback(async () => {
-      if (logoutInFlight) return;
-      logoutInFlight = true;
-      const session = currentSession();
-      try {
-        const { data } = await runLogout();
-        signOutOnce(session, cleanUp);
-        if (data?.logout?.errors) handleServerError(data.logout);
-      } catch (error) {
-        setGlobalError(messageOf(error));
-      } finally {
-        logoutInFlight = false;
-      }
-    }, [cleanUp, handleServerError, runLogout, setGlobalError]);
+  const signOut = useCallback(async () => {
+    if (logoutInFlight) return;
+    logoutInFlight = true;
+    const session = currentSession();
+    try {
+      const { data } = await runLogout();
+      signOutOnce(session, cleanUp);
+      if (data?.logout?.errors) handleServerError(data.logout);
+    } catch (error) {
+      setGlobalError(messageOf(error));
+    } finally {
+      logoutInFlight = false;
+    }
+  }, [cleanUp, handleServerError, runLogout, setGlobalError]);
 
-    const logoutWithoutModal = useCallback(() => {
-      void signOut();
-    }, [signOut]);
-    const forceLogout = useCallback(() => {
-      void signOutNow();
-    }, [signOutNow]);
-    const logout = useCallback(() => setLogoutConfirmationVisible(true), []);
+  const logoutWithoutModal = useCallback(() => {
+    void signOut();
+  }, [signOut]);
+  const forceLogout = useCallback(() => {
+    void signOutNow();
+  }, [signOutNow]);
+  const logout = useCallback(() => setLogoutConfirmationVisible(true), []);
 
-    const accept = () => {
-      // iOS cannot present the next screen while a modal is still going away.
-      if (isIOS) afterDismiss.current = logoutWithoutModal;
-      setLogoutConfirmationVisible(false);
-      if (!isIOS) logoutWithoutModal();
-    };
-    const dismissed = () => {
-      const action = afterDismiss.current;
-      afterDismiss.current = null;
-      action?.();
-    };
+  const accept = () => {
+    // iOS cannot present the next screen while a modal is still going away.
+    if (isIOS) afterDismiss.current = logoutWithoutModal;
+    setLogoutConfirmationVisible(false);
+    if (!isIOS) logoutWithoutModal();
+  };
+  const dismissed = () => {
+    const action = afterDismiss.current;
+    afterDismiss.current = null;
+    action?.();
+  };
 
-    const logoutConfirmationModal = (
-      <ConfirmationModal
-        visible={logoutConfirmationVisible}
-        text={translate('common.logoutConfirmationText')}
-        onAccept={accept}
-        onRequestClose={() => setLogoutConfirmationVisible(false)}
-        onDismiss={dismissed}
-      />
-    );
+  const logoutConfirmationModal = (
+    <ConfirmationModal
+      visible={logoutConfirmationVisible}
+      text={translate('common.logoutConfirmationText')}
+      onAccept={accept}
+      onRequestClose={() => setLogoutConfirmationVisible(false)}
+      onDismiss={dismissed}
+    />
+  );
 
-    const screenProps = {
+  return {
+    injected: {
       logout,
       logoutWithoutModal,
       forceLogout,
       logoutLoading,
       logoutConfirmationVisible,
       setLogoutConfirmationVisible,
-      ...props,
+      handleServerError,
       logoutConfirmationModal,
       fingerprintUnlockEnabled,
       reset,
@@ -166,11 +154,25 @@ export function withLogout<P extends LogoutProps>(
       },
       setFingerprintUnlockEnabled,
       client,
-    };
-    return <Screen {...(screenProps as unknown as P)} />;
-  }
-  WithLogout.displayName = `withLogout(${Screen.displayName ?? Screen.name})`;
-  return withServerErrorHandler(
-    WithLogout as unknown as ComponentType<ServerErrorHandlerProps>,
-  ) as unknown as ComponentType<WithLogoutProps<P>>;
+    },
+  };
 }
+
+/**
+ * Gives a screen the sign-out: the server's LOGOUT, then the local clean-up
+ * and the way back to the router. The clean-up runs once even when an expired
+ * session (HTTP 401) signs the user out at the same time.
+ */
+export const withLogout = createWrapper<LogoutProps, keyof CallerOverridable>({
+  name: 'withLogout',
+  useInjected: useLogout,
+  callerWins: [
+    'logout',
+    'logoutWithoutModal',
+    'forceLogout',
+    'logoutLoading',
+    'logoutConfirmationVisible',
+    'setLogoutConfirmationVisible',
+    'handleServerError',
+  ],
+});
