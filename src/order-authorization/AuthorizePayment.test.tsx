@@ -22,20 +22,15 @@ import {
   type Answer,
 } from './orderAuthorizationTestKit';
 import { paymentData } from './testOrders';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
-const mockNavigation = {
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  getState: () => ({
-    routeNames: ['LockScreen', 'AppDashboard', 'PaymentScene', 'AuthorizePayment'],
-  }),
-  getParent: () => undefined,
-};
-let mockParams: { data?: OrderAuthorizationData } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'AuthorizePayment-1', name: 'AuthorizePayment', params: mockParams }),
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
+Object.assign(mockRoute, { key: 'AuthorizePayment-1', name: 'AuthorizePayment' });
+mockNavigation.getState.mockImplementation(() => ({
+  routeNames: ['LockScreen', 'AppDashboard', 'PaymentScene', 'AuthorizePayment'],
 }));
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -101,7 +96,7 @@ async function renderAuthorization(
   script: Record<string, Answer[]> = {},
   { fingerprintUnlockEnabled = false } = {},
 ) {
-  mockParams = { data: paymentData(data) };
+  mockRoute.params = { data: paymentData(data) };
   const server = scriptedServer({
     executeOrder: [executed(ORDER_ID)],
     requestOrderExecutionSmsVerification: [smsSent(REQUEST_ID)],
@@ -412,7 +407,7 @@ describe('AuthorizePayment with another order', () => {
     expect(pinShown()).toBe(true);
 
     // When a navigation merges another order into the screen's params
-    mockParams = {
+    mockRoute.params = {
       data: paymentData({ id: 'order-8', scaLevel: 'one_step_sca', amount: '99.00' }),
     };
     await act(async () => host.redraw());

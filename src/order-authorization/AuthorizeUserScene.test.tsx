@@ -6,6 +6,7 @@ import { typePin } from '../security/factorTestKit';
 import { factorPinAttempts } from '../security/pinAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
 import AuthorizeUserScene from './AuthorizeUserScene';
+import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 jest.mock('../platform/fingerprint', () => ({
@@ -13,13 +14,10 @@ jest.mock('../platform/fingerprint', () => ({
   startFingerprintAuthentication: jest.fn(),
 }));
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), getState: jest.fn() };
-const mockRoute: { params?: { resetAction?: unknown } } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationModule,
+);
 
 const RIGHT_PIN = '1234';
 

@@ -13,7 +13,9 @@ export const mockNavigation = {
   goBack: jest.fn(),
   canGoBack: jest.fn(),
   setParams: jest.fn(),
-  getState: jest.fn(() => undefined),
+  getState: jest.fn<{ routeNames: readonly string[]; index?: number } | undefined, []>(
+    () => undefined,
+  ),
   getParent: jest.fn(() => undefined),
 };
 
