@@ -4,11 +4,9 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
-  createTestOrder,
   dashboardShown,
   lockScreenShown,
   openSignedIn,
-  orderOnServer,
   pressByKeyboard,
   tabTo,
   typeByKeyboard,
@@ -105,8 +103,8 @@ describe('the keyboard-only road', () => {
     await expectAccessible(page(), 'the dashboard');
   });
 
-  it('confirms a payment and gives the PIN with the keyboard, and the money moves once', async () => {
-    // Given Anna signed in, unlocked by the digit keys, and her payment of 12.50 to Bruno waiting for her
+  it('sends a payment from the send form with the keyboard, and the money moves once', async () => {
+    // Given Anna signed in and unlocked by the digit keys
     await openSignedIn(app(), ANNA, PIN);
     await lockScreenShown(page());
     await page().keyboard.type(PIN);
@@ -115,33 +113,23 @@ describe('the keyboard-only road', () => {
       anna: (await walletCents(app(), 'AB12CD')).eur,
       bruno: (await walletCents(app(), 'BM56GH')).eur,
     };
-    const order = await createTestOrder(app(), {
-      payer: ANNA,
-      target: { walletId: 'BM56GH' },
-      amount: '12.50',
-      scaLevel: 'one_step_sca',
-    });
-    // The payment form is not built yet: its order is opened as the form would open it.
-    await page().evaluate(
-      (created) =>
-        (
-          window as unknown as {
-            __velquoTest: { authorizePayment: (order: unknown) => void };
-          }
-        ).__velquoTest.authorizePayment(created),
-      order,
-    );
 
-    // When she confirms by Enter and types her PIN
+    // When she opens the send form, types Bruno's wallet and 12.50, and completes the swipe by Enter
+    await pressByKeyboard(page(), page().getByRole('tab', { name: 'Wallet' }));
+    await pressByKeyboard(page(), button('New payment'));
+    await typeByKeyboard(page(), field('Beneficiary'), 'BM56GH');
+    await typeByKeyboard(page(), field('Amount'), '12,50');
+    await pressByKeyboard(page(), button('Swipe to send'));
+
+    // And confirms by Enter and types her PIN
+    await page().getByText('Payment summary').waitFor();
     await pressByKeyboard(page(), button('Confirm'));
     await page().getByText('Enter PIN').waitFor();
     await expectAccessible(page(), 'the PIN step of a payment');
     await page().keyboard.type(PIN);
 
-    // Then the payment is made once, and the server moved the money once
+    // Then the payment is made, and the server moved the money once
     await page().getByText('Money has been sent').waitFor({ timeout: 15000 });
-    const executed = await orderOnServer(app(), order.id);
-    assert.equal(executed.executions, 1);
     assert.equal((await walletCents(app(), 'AB12CD')).eur, before.anna - 1250);
     assert.equal((await walletCents(app(), 'BM56GH')).eur, before.bruno + 1250);
   });

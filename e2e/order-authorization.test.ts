@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
   createTestOrder,
@@ -75,10 +75,12 @@ describe('authorizing a payment order', () => {
     const before = await balances();
     await page().getByText('Bruno Meier (BM56GH)').waitFor();
     await page().getByText('12.50 EUR').waitFor();
+    await expectAccessible(page(), 'the payment summary');
 
     // When Anna confirms and types her PIN
     await confirm().click();
     await page().getByText('Enter PIN').waitFor();
+    await expectAccessible(page(), 'the PIN step of the payment');
     await typePin(page(), PIN);
 
     // Then the processing modal shows, the payment succeeds and the server moved 12.50 once
@@ -100,6 +102,7 @@ describe('authorizing a payment order', () => {
     const input = page().getByLabel('Enter sms code', { exact: true });
     await input.waitFor();
     await page().getByText('SMS code was sent to +31 612345678').waitFor();
+    await expectAccessible(page(), 'the SMS step of the payment');
     const sms = (await app().control(`sms?phone=${ANNA.phone}`)) as { code: string };
     await input.fill(sms.code);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
   completeSwipe,
@@ -33,6 +33,7 @@ describe('sending money', () => {
       await unlock(page(), PIN);
       signedIn = true;
       await openSendForm(page());
+      await expectAccessible(page(), 'the send form');
     } else {
       await page().getByLabel('Beneficiary', { exact: true }).waitFor();
     }
@@ -70,6 +71,7 @@ describe('sending money', () => {
     await page().getByText('Payment summary').waitFor();
     await page().getByText('Dora Lind (DL11AA)').waitFor();
     await page().getByText('12.50 EUR').waitFor();
+    await expectAccessible(page(), 'the payment summary');
     await confirm().click();
     await page().getByText('Enter PIN').waitFor();
     await typePin(page(), PIN);
@@ -93,6 +95,7 @@ describe('sending money', () => {
     await typePin(page(), PIN);
     const input = page().getByLabel('Enter sms code', { exact: true });
     await input.waitFor();
+    await expectAccessible(page(), 'the SMS step of the payment');
     const sms = (await app().control(`sms?phone=${ANNA.phone}`)) as { code: string };
     await input.fill(sms.code);
 
@@ -165,9 +168,12 @@ describe('sending money', () => {
 
     // When Anna opens the contacts and taps Dora
     await page().getByRole('button', { name: 'Contacts', exact: true }).click();
+    await page().getByRole('button', { name: 'Dora Lind, 611 111 111', exact: true }).waitFor();
+    await expectAccessible(page(), 'the contact list');
     await page().getByRole('button', { name: 'Dora Lind, 611 111 111', exact: true }).click();
 
     // Then the payee shows as Dora's card with her number and dialling code
     await page().getByLabel('Beneficiary, Dora Lind, +31611111111', { exact: true }).waitFor();
+    await expectAccessible(page(), 'the send form with a contact as payee');
   });
 });
