@@ -12,3 +12,4 @@ import './areas/voucherOrders';
 import './areas/limits';
 import './areas/contacts';
 import './areas/payments';
+import './areas/pointsOfSale';

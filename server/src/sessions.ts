@@ -36,3 +36,11 @@ export function endSessionsOf(customerId: string): void {
 export function setToken(token: string, session: Session): void {
   sessions.set(token, session);
 }
+
+/** Sessions that act as a party that is gone act as their customer again. */
+export function stopActingAs(partyId: string): void {
+  for (const [token, session] of sessions) {
+    if (session.actingId === partyId)
+      sessions.set(token, { ...session, actingId: session.customerId });
+  }
+}

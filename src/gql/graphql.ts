@@ -364,6 +364,44 @@ export type SendToUserMutation = { sendToUser: { __typename: 'SendToUserPayload'
         | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
        | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
+export type GetViewerPosesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetViewerPosesQuery = { viewer:
+    | { __typename: 'Customer', id: string, displayName: string | null, frozenAt: string | null, ownedPointOfSales: Array<{ __typename: 'PointOfSale', displayName: string | null, status: string, id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }> }
+    | { __typename: 'Merchant', id: string, displayName: string | null, frozenAt: string | null, ownedPointOfSales: Array<{ __typename: 'PointOfSale', displayName: string | null, status: string, id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }> }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type DeletePointOfSaleMutationVariables = Exact<{
+  pointOfSaleId: string;
+}>;
+
+
+export type DeletePointOfSaleMutation = { deletePointOfSale: { __typename: 'DeletePointOfSalePayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null, pointOfSale: { __typename: 'PointOfSale', status: string, id: string } | null } | null };
+
+export type CreatePointOfSaleMutationVariables = Exact<{
+  targetIdentifier: TargetIdentifierInputObject;
+  displayName: string;
+}>;
+
+
+export type CreatePointOfSaleMutation = { createPointOfSale: { __typename: 'CreatePointOfSalePayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, pointOfSale: { __typename: 'PointOfSale', status: string, id: string } | null } | null };
+
+export type AcceptPointOfSaleMutationVariables = Exact<{
+  pointOfSaleId: string;
+}>;
+
+
+export type AcceptPointOfSaleMutation = { acceptPointOfSale: { __typename: 'AcceptPointOfSalePayload', errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
+export type RejectPointOfSaleMutationVariables = Exact<{
+  pointOfSaleId: string;
+}>;
+
+
+export type RejectPointOfSaleMutation = { rejectPointOfSale: { __typename: 'RejectPointOfSalePayload', errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
 export type UpdateDefaultsMutationVariables = Exact<{
   defaultRegistered?: boolean | null | undefined;
   defaultPrivate?: boolean | null | undefined;

@@ -69,12 +69,14 @@ export type PointOfSaleRecord = {
   id: string;
   code: string;
   displayName: string;
-  status: 'pending' | 'accepted' | 'rejected';
+  status: PointOfSaleStatus;
   /** The wallet it acts for: its owner's. */
   walletId: string;
-  /** The customer who runs it. */
+  /** The customer who runs it; "" for a point of sale without an assistant. */
   customerId: string;
 };
+
+export type PointOfSaleStatus = 'pending' | 'active' | 'rejected' | 'deleted';
 
 export type PartyRecord = CustomerRecord | MerchantRecord | PointOfSaleRecord;
 
@@ -316,7 +318,7 @@ function seed(): void {
     id: 'pos-bakery-till',
     code: 'POS001',
     displayName: 'Bakery till',
-    status: 'accepted',
+    status: 'active',
     walletId: 'MB78JK',
     customerId: 'customer-anna',
   });
@@ -334,7 +336,7 @@ function seed(): void {
     id: 'pos-bakery-counter',
     code: 'POS004',
     displayName: 'Bakery counter',
-    status: 'accepted',
+    status: 'active',
     walletId: 'MB78JK',
     customerId: 'customer-bruno',
   });
@@ -343,9 +345,18 @@ function seed(): void {
     id: 'pos-frozen-till',
     code: 'POS003',
     displayName: 'Frost till',
-    status: 'accepted',
+    status: 'active',
     walletId: 'FG12NP',
     customerId: 'customer-anna',
+  });
+  // The bakery's web shop collects without an assistant.
+  pos({
+    id: 'pos-bakery-web',
+    code: 'POS005',
+    displayName: 'Bakery web shop',
+    status: 'active',
+    walletId: 'MB78JK',
+    customerId: '',
   });
 }
 
@@ -402,7 +413,37 @@ export const merchantsOf = (customerId: string) =>
   [...merchants.values()].filter((merchant) => merchant.ownerCustomerId === customerId);
 
 export const pointsOfSaleRunBy = (customerId: string) =>
-  [...pointsOfSale.values()].filter((pos) => pos.customerId === customerId);
+  [...pointsOfSale.values()].filter(
+    (pos) => pos.customerId !== '' && pos.customerId === customerId,
+  );
+
+/** The points of sale that act for a wallet, oldest first. */
+export const pointsOfSaleOfWallet = (walletId: string) =>
+  [...pointsOfSale.values()].filter((pos) => pos.walletId === walletId);
+
+/** A new point of sale with a fresh six-character id and code. */
+export function addPointOfSale(
+  fields: Pick<PointOfSaleRecord, 'displayName' | 'walletId' | 'customerId'>,
+): PointOfSaleRecord {
+  const taken = (id: string) =>
+    [...pointsOfSale.values()].some((pos) => pos.id === id || pos.code === id);
+  const freshId = () => {
+    for (;;) {
+      const id = newWalletId();
+      if (!taken(id)) return id;
+    }
+  };
+  const id = freshId();
+  const record: PointOfSaleRecord = {
+    __typename: 'PointOfSale',
+    id,
+    code: freshId(),
+    status: 'pending',
+    ...fields,
+  };
+  pointsOfSale.set(id, record);
+  return record;
+}
 
 export const findNation = (id: string) => NATIONS.find((nation) => nation.id === id);
 

@@ -17,7 +17,7 @@ export function partiesOf(customer: CustomerRecord): PartyRecord[] {
   return [
     customer,
     ...merchantsOf(customer.id),
-    ...pointsOfSaleRunBy(customer.id).filter((pos) => pos.status === 'accepted'),
+    ...pointsOfSaleRunBy(customer.id).filter((pos) => pos.status === 'active'),
   ];
 }
 

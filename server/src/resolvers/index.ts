@@ -10,6 +10,7 @@ import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
 import { paymentsResolvers } from './payments';
 import { phoneVerificationResolvers } from './phoneVerification';
+import { pointsOfSaleResolvers } from './pointsOfSale';
 import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
 import { voucherOrdersResolvers } from './voucherOrders';
@@ -31,6 +32,7 @@ const areas: IResolvers[] = [
   limitsResolvers as IResolvers,
   paymentsResolvers as IResolvers,
   voucherOrdersResolvers as IResolvers,
+  pointsOfSaleResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

@@ -71,7 +71,7 @@ export const partiesResolvers: IResolvers<unknown, Context> = {
       const parties: PartyRecord[] = [
         customer,
         ...merchantsOf(customer.id),
-        ...pointsOfSaleRunBy(customer.id).filter((pos) => pos.status === 'accepted'),
+        ...pointsOfSaleRunBy(customer.id).filter((pos) => pos.status === 'active'),
       ];
       return parties.map((party) => ({ __typename: 'CustomerContext', party }));
     },
