@@ -10,6 +10,7 @@ import type { AuthorizeVoucherParams } from '../order-authorization/AuthorizeVou
 import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
 import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
+import type { PosSuccessSceneParams } from '../points-of-sale/PosSuccessScene';
 import type { LockScreenParams } from '../security/lockParams';
 import type { ConfirmPinParams } from '../security/pin/pinRoutes';
 import type { IssueVoucherParams } from '../vouchers/issueVoucherRecord';
@@ -99,6 +100,7 @@ type ParamsOf = {
   IssueVoucherSetPinScene: IssueVoucherParams;
   IssueVoucherConfirmPinScene: IssueVoucherParams;
   ConfirmVoucherScene: IssueVoucherParams;
+  PosSuccessScene: PosSuccessSceneParams;
 };
 
 /** One param list for the whole app, keyed by route name. */

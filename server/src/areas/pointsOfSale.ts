@@ -25,7 +25,10 @@ export type TargetIdentifier = {
   phoneCountry?: string | null;
 };
 
-export type PosResult = { pointOfSale: PointOfSaleRecord } | { error: string };
+/** An answer; a refusal may still carry the record when its state is what the app must show. */
+export type PosResult =
+  | { pointOfSale: PointOfSaleRecord; error?: undefined }
+  | { error: string; pointOfSale?: PointOfSaleRecord };
 
 // Plans whose holders have not confirmed their identity yet.
 const UNCONFIRMED_PLANS = new Set(['registration', 'trial']);
@@ -97,7 +100,8 @@ export function deletePointOfSale(session: Session, pointOfSaleId: string): PosR
   const pos = findPointOfSale(pointOfSaleId);
   // Another owner's point of sale is as unknown as a missing one.
   if (!pos || pos.walletId !== walletId) return { error: 'Errors::PointOfSales::NotFound' };
-  if (!live(pos)) return { error: 'Errors::PointOfSales::InvalidStatus' };
+  // A repeat after a lost answer learns that the point of sale is gone.
+  if (!live(pos)) return { error: 'Errors::PointOfSales::InvalidStatus', pointOfSale: pos };
   pos.status = 'deleted';
   stopActingAs(pos.id);
   return { pointOfSale: pos };

@@ -180,6 +180,14 @@ describe('points of sale on the stand-in', () => {
       pointOfSale: { status: 'deleted', id: 'pos-bakery-till' },
     });
     expect(sessionFor(annaAsTill)?.actingId).toBe('customer-anna');
+    // And a repeat of the deletion is refused with the record as it stands
+    const repeat = await run(
+      DELETE_POINT_OF_SALE,
+      signIn('customer-bruno', 'merchant-bakery'),
+      variables,
+    );
+    expect(repeat.deletePointOfSale.errors[0].name).toBe('Errors::PointOfSales::InvalidStatus');
+    expect(repeat.deletePointOfSale.pointOfSale.status).toBe('deleted');
   });
 
   it('tells an owner’s points of sale only to the owner itself', async () => {

@@ -11,7 +11,9 @@ import { actingParty, pointsOfSaleOfWallet } from '../areas/parties';
 import { fail, ok, requireSession, type Context } from '../context';
 
 const payload = (result: PosResult) =>
-  'error' in result ? { ...fail(result.error), pointOfSale: null } : ok(result);
+  result.error !== undefined
+    ? { ...fail(result.error), pointOfSale: result.pointOfSale ?? null }
+    : ok({ pointOfSale: result.pointOfSale });
 
 type IdInput = { input: { pointOfSaleId: string } };
 

@@ -1,0 +1,111 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withNations, type NationsProps } from '../api/withNations';
+import {
+  parseTargetIdentifier,
+  type TargetIdentifierInputObject,
+} from '../payments/parseTargetIdentifier';
+import { prefixNumber } from '../payments/prefixNumber';
+import { deviceRegionCode } from '../platform/region';
+import { setGlobalInfo } from '../state/actions';
+import type { StoreState } from '../state/types';
+import { useSingleFlight } from '../state/useSingleFlight';
+import { translate } from '../translations/translator';
+import { SceneLayout } from '../ui/layout/SceneLayout';
+import { CREATE_POINT_OF_SALE, GET_VIEWER_POSES } from './documents';
+import { newPosErrorKeepsForm } from './newPosErrors';
+import { NewPosForm, type NewPosFormErrors, type NewPosFormProps } from './NewPosForm';
+
+type NewPosFormSceneProps = NationsProps;
+
+/** The invitation of a member to act as a new assistant or point of sale. */
+function NewPosFormScene({
+  nations,
+  nationsActions,
+  handleServerError,
+}: NewPosFormSceneProps): React.JSX.Element {
+  const navigation = useNavigation() as NewPosFormProps['navigation'] & { goBack: () => void };
+  const dispatch = useDispatch();
+  const customerCountry = useSelector(
+    (state: StoreState) => state.registration.customerInfo?.country ?? '',
+  );
+  const [createPointOfSale] = useMutation(CREATE_POINT_OF_SALE, {
+    refetchQueries: [{ query: GET_VIEWER_POSES }],
+  });
+  const [displayName, setDisplayName] = useState('');
+  const [targetIdentifierValue, setTargetIdentifierValue] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const errorsOf = (): NewPosFormErrors => {
+    const required = translate('newPayment.reqUser.fieldMissingError');
+    return {
+      displayName: displayName === '' ? required : undefined,
+      targetIdentifier:
+        targetIdentifierValue === ''
+          ? required
+          : parseTargetIdentifier(targetIdentifierValue, nations).error,
+    };
+  };
+  const errors = submitted ? errorsOf() : {};
+
+  const invitation = useSingleFlight(
+    async (targetIdentifier: TargetIdentifierInputObject, name: string) => {
+      const { data } = await createPointOfSale({
+        variables: { targetIdentifier, displayName: name },
+      });
+      const payload = data?.createPointOfSale;
+      if (payload && (payload.errors ?? null) === null) {
+        navigation.goBack();
+        dispatch(setGlobalInfo(translate('pos.posAdded')));
+        return payload;
+      }
+      handleServerError(payload?.errors?.length ? payload : { errors: [{}] });
+      if (!newPosErrorKeepsForm(payload?.errors?.[0]?.name)) navigation.goBack();
+      return payload;
+    },
+  );
+
+  const onSubmit = () => {
+    const { value } = parseTargetIdentifier(targetIdentifierValue, nations);
+    setSubmitted(true);
+    const { displayName: nameError, targetIdentifier: payeeError } = errorsOf();
+    // The client's error handling has told the user of a transport failure.
+    if (!nameError && !payeeError) invitation.run(value, displayName).catch(() => undefined);
+  };
+
+  return (
+    <SceneLayout
+      header
+      headerText={translate('drawer.newPos')}
+      onBack={() => navigation.goBack()}
+      scrollable
+    >
+      <NewPosForm
+        displayName={displayName}
+        targetIdentifier={targetIdentifierValue}
+        errors={errors}
+        onDisplayNameChange={setDisplayName}
+        onTargetIdentifierChange={(text) =>
+          setTargetIdentifierValue(
+            prefixNumber(text, {
+              registrationCountry: customerCountry,
+              getPrefix: nationsActions.getPrefix,
+              getCountryId: nationsActions.getCountryId,
+              regionCode: deviceRegionCode,
+            }),
+          )
+        }
+        onSubmit={onSubmit}
+        navigation={navigation}
+        fullWidth
+        submitting={invitation.inFlight}
+      />
+    </SceneLayout>
+  );
+}
+
+// withNations carries the server-error handler the form reports through.
+export default withNations(NewPosFormScene);
