@@ -367,9 +367,9 @@ export const findMerchant = (id: string) => merchants.get(id);
 export const findPointOfSale = (id: string) => pointsOfSale.get(id);
 export const findWallet = (id: string) => wallets.get(id);
 
-/** The point of sale of a six-character code, as payees name it. */
+/** The point of sale of a six-character code, as payees name it: only an active one collects. */
 export const findPointOfSaleByCode = (code: string) =>
-  [...pointsOfSale.values()].find((pos) => pos.code === code);
+  [...pointsOfSale.values()].find((pos) => pos.code === code && pos.status === 'active');
 
 export function findParty(id: string): PartyRecord | undefined {
   return customers.get(id) ?? merchants.get(id) ?? pointsOfSale.get(id);

@@ -9,6 +9,8 @@ import {
   REJECT_POINT_OF_SALE,
 } from '../../../src/points-of-sale/documents';
 import '../areas';
+import { endpointOfTarget } from '../areas/payments';
+import { pointsOfSaleOfWallet } from '../areas/parties';
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
@@ -35,6 +37,8 @@ function signIn(customerId: string, actingId = customerId): string {
   setToken(token, { customerId, actingId });
   return token;
 }
+
+const posesOf = (walletId: string) => pointsOfSaleOfWallet(walletId);
 
 const dora = { targetId: '', phone: '611111111', phoneCountry: '+31' };
 
@@ -188,6 +192,20 @@ describe('points of sale on the stand-in', () => {
     );
     expect(repeat.deletePointOfSale.errors[0].name).toBe('Errors::PointOfSales::InvalidStatus');
     expect(repeat.deletePointOfSale.pointOfSale.status).toBe('deleted');
+  });
+
+  it('takes only an active point of sale as a payee', async () => {
+    const bruno = signIn('customer-bruno');
+    const { id } = (await invite(bruno, dora)).pointOfSale;
+    const code = (await posesOf('BM56GH')).find((pos) => pos.id === id)!.code;
+    const payee = () => endpointOfTarget({ targetId: code });
+
+    const pending = payee();
+    await run(ACCEPT_POINT_OF_SALE, signIn('customer-dora'), { pointOfSaleId: id });
+    const active = payee();
+    await run(DELETE_POINT_OF_SALE, bruno, { pointOfSaleId: id });
+
+    expect([pending, active, payee()]).toEqual([undefined, { pointOfSaleId: id }, undefined]);
   });
 
   it('tells an owner’s points of sale only to the owner itself', async () => {
