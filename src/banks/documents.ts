@@ -1,29 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
-import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
-import type { SubmitBankVariables } from './bankForm';
+import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
 import type { Bank } from './bankTypes';
+import type {
+  DeleteBankMutation,
+  DeleteBankMutationVariables,
+  GetBankDetailsQuery,
+  GetBankDetailsQueryVariables,
+  GetBankListQuery,
+  GetBankListQueryVariables,
+  GetBnpClientAccountQuery,
+  GetBnpClientAccountQueryVariables,
+  SubmitBankMutation,
+  SubmitBankMutationVariables,
+  UpdateBankDisplayNameMutation,
+  UpdateBankDisplayNameMutationVariables,
+} from '../gql/graphql';
 
 // The documents of bank accounts and of the operator's client account.
-
-export type SubmitBankResult = {
-  submitBank: {
-    errors: MutationError[] | null;
-    bank: {
-      id: string;
-      iban: string | null;
-      approvalRequest: {
-        customer: OnboardingCustomer | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 // The customer comes back so the cached viewer learns of the pending approval
 // at once. Its sign-in token is left out: nothing here needs it, and it should
 // not sit in the cache.
-export const SUBMIT_BANK: TypedDocumentNode<SubmitBankResult, SubmitBankVariables> = gql`
+export const SUBMIT_BANK: TypedDocumentNode<SubmitBankMutation, SubmitBankMutationVariables> = gql`
   mutation submitBank(
     $displayName: String!
     $iban: String!
@@ -88,7 +87,7 @@ const BANK_FIELDS = gql`
 `;
 
 // The bank list screen runs this too, always from the server.
-export const GET_BANK_LIST: TypedDocumentNode<GetBankListResult, Record<string, never>> = gql`
+export const GET_BANK_LIST: TypedDocumentNode<GetBankListQuery, GetBankListQueryVariables> = gql`
   query {
     viewer {
       ... on Customer {
@@ -123,9 +122,10 @@ export function bankEdgesOf(data: GetBankListResult | undefined): BankEdge[] | u
   return viewer.banks?.edges;
 }
 
-export type GetBankDetailsResult = { bank: Bank | null };
-
-export const GET_BANK_DETAILS: TypedDocumentNode<GetBankDetailsResult, { id: string }> = gql`
+export const GET_BANK_DETAILS: TypedDocumentNode<
+  GetBankDetailsQuery,
+  GetBankDetailsQueryVariables
+> = gql`
   query getBankDetails($id: ID!) {
     bank(id: $id) {
       id
@@ -143,16 +143,9 @@ export const GET_BANK_DETAILS: TypedDocumentNode<GetBankDetailsResult, { id: str
   }
 `;
 
-export type UpdateBankDisplayNameResult = {
-  updateBankDisplayName: {
-    errors: MutationError[] | null;
-    bank: { id: string; displayName: string | null } | null;
-  } | null;
-};
-
 export const UPDATE_BANK_DISPLAY_NAME: TypedDocumentNode<
-  UpdateBankDisplayNameResult,
-  { id: string; displayName: string }
+  UpdateBankDisplayNameMutation,
+  UpdateBankDisplayNameMutationVariables
 > = gql`
   mutation updateBankDisplayName($id: ID!, $displayName: String!) {
     updateBankDisplayName(input: { id: $id, displayName: $displayName }) {
@@ -167,18 +160,7 @@ export const UPDATE_BANK_DISPLAY_NAME: TypedDocumentNode<
   }
 `;
 
-export type DeleteBankResult = {
-  deleteBank: {
-    errors: MutationError[] | null;
-    bank: {
-      displayName: string | null;
-      status: string | null;
-      statusUpdatedAt: string | null;
-    } | null;
-  } | null;
-};
-
-export const DELETE_BANK: TypedDocumentNode<DeleteBankResult, { id: string }> = gql`
+export const DELETE_BANK: TypedDocumentNode<DeleteBankMutation, DeleteBankMutationVariables> = gql`
   mutation deleteBank($id: ID!) {
     deleteBank(input: { id: $id }) {
       bank {
@@ -202,11 +184,9 @@ export type ClientBankAccount = {
   country: string | null;
 };
 
-export type GetBnpClientAccountResult = { bnpClientAccount: ClientBankAccount | null };
-
 export const GET_BNP_CLIENT_ACCOUNT: TypedDocumentNode<
-  GetBnpClientAccountResult,
-  Record<string, never>
+  GetBnpClientAccountQuery,
+  GetBnpClientAccountQueryVariables
 > = gql`
   query {
     bnpClientAccount {

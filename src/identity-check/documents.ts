@@ -1,7 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
-import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
+import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
+import type {
+  GetIdentificationDataQuery,
+  GetIdentificationDataQueryVariables,
+  SubmitIdentificationDataMutation,
+  SubmitIdentificationDataMutationVariables,
+  SubmitIdentityDocumentMutation,
+  SubmitIdentityDocumentMutationVariables,
+} from '../gql/graphql';
 
 // The documents of the two identity steps.
 
@@ -17,11 +24,9 @@ export type IdentificationViewer =
     }
   | { __typename: 'Merchant' | 'PointOfSale' };
 
-export type GetIdentificationDataResult = { viewer: IdentificationViewer | null };
-
 export const GET_IDENTIFICATION_DATA: TypedDocumentNode<
-  GetIdentificationDataResult,
-  Record<string, never>
+  GetIdentificationDataQuery,
+  GetIdentificationDataQueryVariables
 > = gql`
   query {
     viewer {
@@ -48,21 +53,9 @@ export type SubmitIdentificationDataInput = {
   birthDate: string;
 };
 
-export type SubmitIdentificationDataResult = {
-  submitIdentificationData: {
-    errors: MutationError[] | null;
-    customer: {
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      birthDate: string | null;
-    } | null;
-  } | null;
-};
-
 export const SUBMIT_IDENTIFICATION_DATA: TypedDocumentNode<
-  SubmitIdentificationDataResult,
-  { input: SubmitIdentificationDataInput }
+  SubmitIdentificationDataMutation,
+  SubmitIdentificationDataMutationVariables
 > = gql`
   mutation submitIdentificationData($input: SubmitIdentificationDataInput!) {
     submitIdentificationData(input: $input) {
@@ -95,25 +88,13 @@ export type SubmitIdentityDocumentVariables = {
   attachments: AttachmentInput[];
 };
 
-export type SubmitIdentityDocumentResult = {
-  submitIdentityDocument: {
-    errors: MutationError[] | null;
-    identityDocument: {
-      id: string;
-      approvalRequest: {
-        customer: OnboardingCustomer | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 // The customer's fields land on the viewer's cached record, so that every
 // reader of the viewer sees the pending approval without a new request. The
 // sign-in token is not selected: nothing reads it here, and it should not sit
 // in the cache.
 export const SUBMIT_IDENTITY_DOCUMENT: TypedDocumentNode<
-  SubmitIdentityDocumentResult,
-  SubmitIdentityDocumentVariables
+  SubmitIdentityDocumentMutation,
+  SubmitIdentityDocumentMutationVariables
 > = gql`
   mutation submitIdentityDocument(
     $identityDocument: IdentityDocumentInput!

@@ -1,18 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
-
-export type AccountCancellationResult = {
-  accountCancellation: {
-    clientMutationId: string | null;
-    errors: MutationError[] | null;
-    customer: { id: string } | null;
-  } | null;
-};
+import type {
+  AccountCancellationMutation,
+  AccountCancellationMutationVariables,
+} from '../gql/graphql';
 
 export const ACCOUNT_CANCELLATION: TypedDocumentNode<
-  AccountCancellationResult,
-  Record<string, never>
+  AccountCancellationMutation,
+  AccountCancellationMutationVariables
 > = gql`
   mutation {
     accountCancellation(input: {}) {

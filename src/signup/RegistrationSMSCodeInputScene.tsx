@@ -37,7 +37,7 @@ function RegistrationSMSCodeInputScene({
           handleServerError(payload);
         } else if (payload?.customer) {
           // A refused write still goes on: the router then finds no token.
-          await storeCredentials(payload.customer.token);
+          await storeCredentials(payload.customer.token ?? undefined);
           dispatch(setSmsVerificationRequestID(''));
           navigate(navigation, 'AuthLoading');
         }

@@ -2,19 +2,26 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MutationError } from '../api/handleServerError';
 import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
-import type { DeviceRecord } from './deviceData';
 import type { SignedInCustomer } from './smsDocuments';
+import type {
+  ClearEmailVerificationRequestMutation,
+  ClearEmailVerificationRequestMutationVariables,
+  CreateDeviceMutation,
+  CreateDeviceMutationVariables,
+  RequestEmailVerificationMutation,
+  RequestEmailVerificationMutationVariables,
+  RequestPhoneVerificationMutation,
+  RequestPhoneVerificationMutationVariables,
+  SubmitIntroductionMutation,
+  SubmitIntroductionMutationVariables,
+} from '../gql/graphql';
 
 // The documents of phone registration, the profile step and recovery.
 
-export type TrackDeviceDataResult = {
-  createDevice: {
-    errors: MutationError[] | null;
-    device: { id: string } | null;
-  } | null;
-};
-
-export const TRACK_DEVICE_DATA: TypedDocumentNode<TrackDeviceDataResult, DeviceRecord> = gql`
+export const TRACK_DEVICE_DATA: TypedDocumentNode<
+  CreateDeviceMutation,
+  CreateDeviceMutationVariables
+> = gql`
   mutation createDevice(
     $model: String!
     $deviceId: String!
@@ -70,13 +77,9 @@ export type RequestPhoneVerificationPayload = {
   errors: MutationError[] | null;
 };
 
-export type RequestPhoneVerificationResult = {
-  requestPhoneVerification: RequestPhoneVerificationPayload | null;
-};
-
 export const REQUEST_PHONE_VERIFICATION: TypedDocumentNode<
-  RequestPhoneVerificationResult,
-  { input: RequestPhoneVerificationInput }
+  RequestPhoneVerificationMutation,
+  RequestPhoneVerificationMutationVariables
 > = gql`
   mutation requestPhoneVerification($input: RequestPhoneVerificationInput!) {
     requestPhoneVerification(input: $input) {
@@ -103,8 +106,8 @@ export type SubmitIntroductionVariables = {
 };
 
 export const SUBMIT_INTRODUCTION: TypedDocumentNode<
-  { submitIntroduction: SubmitIntroductionPayload | null },
-  SubmitIntroductionVariables
+  SubmitIntroductionMutation,
+  SubmitIntroductionMutationVariables
 > = gql`
   mutation submitIntroduction($displayName: String!, $email: String!, $welcomeMessage: String) {
     submitIntroduction(
@@ -131,8 +134,8 @@ export type ClearEmailVerificationRequestPayload = {
 };
 
 export const clearEmailVerificationRequest: TypedDocumentNode<
-  { clearEmailVerificationRequest: ClearEmailVerificationRequestPayload | null },
-  Record<string, never>
+  ClearEmailVerificationRequestMutation,
+  ClearEmailVerificationRequestMutationVariables
 > = gql`
   mutation clearEmailVerificationRequest {
     clearEmailVerificationRequest(input: {}) {
@@ -156,8 +159,8 @@ export const clearEmailVerificationRequest: TypedDocumentNode<
 export type RequestEmailVerificationPayload = SubmitIntroductionPayload;
 
 export const REQUEST_EMAIL_VERIFICATION: TypedDocumentNode<
-  { requestEmailVerification: RequestEmailVerificationPayload | null },
-  { email: string }
+  RequestEmailVerificationMutation,
+  RequestEmailVerificationMutationVariables
 > = gql`
   mutation requestEmailVerification($email: String!) {
     requestEmailVerification(input: { email: $email }) {

@@ -1,21 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
-import { ONBOARDING_CUSTOMER_FIELDS, type OnboardingCustomer } from '../api/onboardingCustomer';
+import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
+import type {
+  CancelPhoneVerificationMutation,
+  CancelPhoneVerificationMutationVariables,
+  SignInMutation,
+  SignInMutationVariables,
+} from '../gql/graphql';
 
+export type SignInPayload = NonNullable<SignInMutation['signIn']>;
 /** The customer a sign-in answers with: the onboarding fields and the token. */
-export type SignedInCustomer = OnboardingCustomer & { token: string };
-
-export type SignInPayload = {
-  errors: MutationError[] | null;
-  customer: SignedInCustomer | null;
-};
-
-export type SignInResult = { signIn: SignInPayload | null };
-export type SignInVariables = { requestID: string; code: string };
+export type SignedInCustomer = NonNullable<SignInPayload['customer']>;
 
 // The variable is spelled requestID, the input field requestId.
-export const SIGN_IN: TypedDocumentNode<SignInResult, SignInVariables> = gql`
+export const SIGN_IN: TypedDocumentNode<SignInMutation, SignInMutationVariables> = gql`
   mutation signIn($requestID: String!, $code: String!) {
     signIn(input: { requestId: $requestID, code: $code }) {
       errors {
@@ -30,19 +28,13 @@ export const SIGN_IN: TypedDocumentNode<SignInResult, SignInVariables> = gql`
   ${ONBOARDING_CUSTOMER_FIELDS}
 `;
 
-export type CancelPhoneVerificationPayload = {
-  status: string | null;
-  errors: MutationError[] | null;
-};
-
-export type CancelPhoneVerificationResult = {
-  cancelPhoneVerification: CancelPhoneVerificationPayload | null;
-};
-export type CancelPhoneVerificationVariables = { input: { requestId: string } };
+export type CancelPhoneVerificationPayload = NonNullable<
+  CancelPhoneVerificationMutation['cancelPhoneVerification']
+>;
 
 export const CANCEL_PHONE_VERIFICATION: TypedDocumentNode<
-  CancelPhoneVerificationResult,
-  CancelPhoneVerificationVariables
+  CancelPhoneVerificationMutation,
+  CancelPhoneVerificationMutationVariables
 > = gql`
   mutation cancelPhoneVerification($input: CancelPhoneVerificationInput!) {
     cancelPhoneVerification(input: $input) {

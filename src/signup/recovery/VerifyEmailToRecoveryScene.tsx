@@ -35,7 +35,7 @@ function VerifyEmailToRecoveryScene({
       if (!payload?.customer) return;
       // The new token replaces the SMS sign-in's: every later request,
       // the polls included, must carry it, so a failed write stops here.
-      const stored = await storeCredentials(payload.customer.token);
+      const stored = await storeCredentials(payload.customer.token ?? undefined);
       if (stored === false) {
         setGlobalError(translate('accountRecovery.tokenNotSaved'));
         return;
