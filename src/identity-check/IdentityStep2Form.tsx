@@ -27,6 +27,7 @@ import { PhotoPreview } from './PhotoPreview';
 import { PhotoRow } from './PhotoRow';
 import { uploadPicture } from './uploadPicture';
 import { useSingleFlight } from '../state/useSingleFlight';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 
 // Fixed labels, not translated.
 export const DOCUMENT_TYPES: readonly Option[] = [
@@ -53,6 +54,8 @@ type Fields = {
 
 const SWIPE_READY = { ready: true, completed: false };
 
+const NO_ERRORS: Step2Errors = {};
+
 export function IdentityStep2Form({
   navigation,
   onboarding,
@@ -62,8 +65,8 @@ export function IdentityStep2Form({
   loading,
 }: IdentityStep2FormProps): React.JSX.Element {
   const [fields, setFields] = useState<Fields>({ photos: [] });
-  const [errors, setErrors] = useState<Step2Errors>({});
-  const [submitted, setSubmitted] = useState(false);
+  const validation = useSubmitValidation(validateStep2, NO_ERRORS);
+  const { errors } = validation;
   const [uploading, setUploading] = useState(false);
   const [swipe, setSwipe] = useState(SWIPE_READY);
   const [typePickerOpen, setTypePickerOpen] = useState(false);
@@ -83,7 +86,7 @@ export function IdentityStep2Form({
     const next = { ...latest.current, ...update };
     latest.current = next;
     setFields(next);
-    if (submitted) setErrors(validateStep2(next));
+    validation.changed(next);
   };
 
   const onPictureTaken = (uri: string): void => {
@@ -108,9 +111,7 @@ export function IdentityStep2Form({
   const formatDate = (text: string): string => maskDate(text, fields.documentExpirationDate ?? '');
 
   const { run: submitForm } = useSingleFlight(async (): Promise<void> => {
-    const found = validateStep2(fields);
-    setSubmitted(true);
-    setErrors(found);
+    const found = validation.submit(fields);
     if (hasErrors(found)) {
       setSwipe(SWIPE_READY);
       return;

@@ -13,6 +13,7 @@ import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import type { SubmitIntroductionVariables } from './documents';
 import { isValidEmail } from './email';
 import { SignupFormLayout } from './SignupFormLayout';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 
 export type EmailInputSceneProps = {
   customerInfo: CustomerInfo;
@@ -25,9 +26,11 @@ export type EmailInputSceneProps = {
 
 type Errors = { name: string | null; email: string | null };
 
+const NO_ERRORS: Errors = { name: null, email: null };
+
 // A name of blanks counts as given; the address is checked without its
 // surrounding blanks but sent as typed.
-function validate(name: string, email: string): Errors {
+function validateProfile({ name, email }: { name: string; email: string }): Errors {
   return {
     name: name.length > 0 ? null : translate('emailInputScene.nameInputError'),
     email: isValidEmail(email.trim()) ? null : translate('emailInputScene.emailInputError'),
@@ -44,23 +47,21 @@ export function EmailInputScene({
   const [name, setName] = useState(customerInfo.name || '');
   const [email, setEmail] = useState(customerInfo.email || '');
   const [welcomeMessage, setWelcomeMessage] = useState(customerInfo.welcomeMessage || '');
-  const [submitted, setSubmitted] = useState(false);
-  const [errors, setErrors] = useState<Errors>({ name: null, email: null });
+  const validation = useSubmitValidation(validateProfile, NO_ERRORS);
+  const { errors } = validation;
   const errorLink = useFieldErrors();
 
   const changeName = (text: string) => {
     setName(text);
-    if (submitted) setErrors(validate(text, email));
+    validation.changed({ name: text, email });
   };
   const changeEmail = (text: string) => {
     setEmail(text);
-    if (submitted) setErrors(validate(name, text));
+    validation.changed({ name, email: text });
   };
 
   const setupProfile = () => {
-    setSubmitted(true);
-    const result = validate(name, email);
-    setErrors(result);
+    const result = validation.submit({ name, email });
     if (result.name || result.email) return;
     setCustomerProfileInfo(name, email, welcomeMessage);
     onSubmit({ displayName: name, email, welcomeMessage });

@@ -11,6 +11,7 @@ import { Text } from '../../ui/layout/Text';
 import { useFieldErrors } from '../../ui/inputs/useFieldErrors';
 import { censorEmail, isValidEmail } from '../email';
 import { SignupFormLayout } from '../SignupFormLayout';
+import { useSubmitValidation } from '../../ui/inputs/useSubmitValidation';
 
 export type VerifyEmailToRecoveryFormProps = {
   /** The address on file, if the account has one. */
@@ -31,20 +32,17 @@ export function VerifyEmailToRecoveryForm({
   loading,
 }: VerifyEmailToRecoveryFormProps): React.JSX.Element {
   const [email, setEmail] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const validation = useSubmitValidation(emailError, null);
+  const error = validation.errors;
   const emailErrorLink = useFieldErrors()('email', error);
 
   const changeEmail = (text: string) => {
     setEmail(text);
-    if (submitted) setError(emailError(text));
+    validation.changed(text);
   };
 
   const submit = () => {
-    setSubmitted(true);
-    const result = emailError(email);
-    setError(result);
-    if (!result) requestEmailVerification(email);
+    if (!validation.submit(email)) requestEmailVerification(email);
   };
 
   return (
