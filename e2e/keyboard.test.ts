@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
@@ -26,6 +28,16 @@ describe('the keyboard-only road', () => {
   const page = () => app().page;
   const button = (name: string) => page().getByRole('button', { name, exact: true });
   const field = (name: string) => page().getByLabel(name, { exact: true });
+
+  // What a screen reader hears of a field beside its name: its state and its description.
+  const describedAs = (target: Locator) =>
+    target.evaluate((element) => ({
+      invalid: element.getAttribute('aria-invalid'),
+      description: (element.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    }));
 
   // The country search: type a part of the name, tab to the nation, Enter.
   async function chooseNation(opener: string, nation: string): Promise<void> {
@@ -62,6 +74,13 @@ describe('the keyboard-only road', () => {
 
     // Profile, then the e-mail confirmed outside the app
     await page().getByRole('heading', { name: 'Introduce yourself' }).waitFor();
+    await pressByKeyboard(page(), button('Next'));
+    await page().getByText('Please enter your name').waitFor();
+    assert.deepEqual(await describedAs(field('Your Name (ex. John Smith)')), {
+      invalid: 'true',
+      description: 'Please enter your name',
+    });
+    await expectAccessible(page(), 'the profile screen with its errors');
     await typeByKeyboard(page(), field('Your Name (ex. John Smith)'), 'Eva Kováčová');
     await typeByKeyboard(page(), field('Your email'), 'eva@example.com');
     await pressByKeyboard(page(), button('Next'));
