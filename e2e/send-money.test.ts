@@ -59,6 +59,7 @@ describe('sending money', () => {
     // Given Anna on the send form, with a national number and 12.50 typed
     await sendForm();
     const before = await balances();
+    await expectAccessible(page(), 'the send form');
     await fillSendForm(page(), { payee: DORA_NATIONAL_NUMBER, amount: '12,50' });
     // The registration country's code went in front of the number
     assert.equal(
@@ -139,6 +140,7 @@ describe('sending money', () => {
     // Then the not-found screen names the number and offers a voucher instead
     await page().getByText('The phone number +31699999999 is not velquo member yet.').waitFor();
     await page().getByRole('button', { name: 'ISSUE A VOUCHER', exact: true }).waitFor();
+    await expectAccessible(page(), 'the payee-not-found screen');
     // And cancelling returns to the form as it was filled, with no money moved
     await page().getByRole('button', { name: 'CANCEL TRANSACTION', exact: true }).click();
     await page().getByLabel('Amount', { exact: true }).waitFor();

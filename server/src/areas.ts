@@ -13,3 +13,4 @@ import './areas/limits';
 import './areas/contacts';
 import './areas/payments';
 import './areas/pointsOfSale';
+import './areas/map';

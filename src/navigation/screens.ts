@@ -57,7 +57,7 @@ export const screens = {
   BankAccountFormScene: lazyScreen(() => import('../banks/BankAccountFormScene')),
   Scan: placeholder,
   Wallet: lazyScreen(() => import('../payments/Wallet')),
-  Map: placeholder,
+  Map: lazyScreen(() => import('../payments/Map')),
   PaymentRequestsScene: placeholder,
   PaymentScene: lazyScreen(() => import('../payments/NewPaymentContainer')),
   RequestByQrScene: placeholder,

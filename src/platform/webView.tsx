@@ -1,4 +1,8 @@
 import { WebView } from 'react-native-webview';
+import type {
+  WebViewMessageEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -12,6 +16,7 @@ export function AppWebView({
   style,
   testID,
   accessibilityLabel,
+  scrollEnabled = true,
 }: AppWebViewProps) {
   return (
     <WebView
@@ -23,16 +28,28 @@ export function AppWebView({
       // Never let an https page pull in plain http content.
       mixedContentMode="never"
       originWhitelist={['https://*', 'http://*']}
-      setSupportMultipleWindows
-      onMessage={(event) =>
-        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      // No files of the device, no bridge and no windows unless the caller asks.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scrollEnabled={scrollEnabled}
+      setSupportMultipleWindows={Boolean(onOpenWindow)}
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+          : undefined
       }
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad
           ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
           : true
       }
-      onOpenWindow={(event) => onOpenWindow?.(event.nativeEvent.targetUrl)}
+      onOpenWindow={
+        onOpenWindow
+          ? (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl)
+          : undefined
+      }
     />
   );
 }

@@ -42,6 +42,8 @@ export function AppWebView({
   style,
   testID,
   accessibilityLabel,
+  onOpenWindow,
+  scrollEnabled = true,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
@@ -74,7 +76,11 @@ export function AppWebView({
         ...frameProps,
         ref: frame,
         title: accessibilityLabel ?? 'web page',
-        sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+        // A page whose host takes no new windows gets no popups either.
+        sandbox: onOpenWindow
+          ? 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+          : 'allow-scripts allow-forms',
+        scrolling: scrollEnabled ? undefined : 'no',
         style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
       })}
     </View>

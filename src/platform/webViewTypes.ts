@@ -11,10 +11,14 @@ export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
 
 export type AppWebViewProps = {
   source: WebViewSource;
+  /** Without it the page gets no message bridge at all. */
   onMessage?: (message: WebViewMessage) => void;
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
-  // A link that asks for a new window; it never opens inside the app.
+  // A link that asks for a new window; it never opens inside the app. Without
+  // it the page cannot ask for new windows at all.
   onOpenWindow?: (url: string) => void;
+  /** The page's own scrolling; on unless set false. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

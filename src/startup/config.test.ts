@@ -14,6 +14,9 @@ describe('readConfig', () => {
       captchaScriptURL: 'http://127.0.0.1:8080/recaptcha/api.js',
       captchaFrameOrigins: ['http://127.0.0.1:8080'],
       requestTimeoutMs: 30_000,
+      mapPageURL: 'http://127.0.0.1:8080/maps/d/embed?mid=velquo-stand-in',
+      mapTestPageURL: 'http://127.0.0.1:8080/maps/d/embed?mid=velquo-stand-in',
+      mapDirectionsURL: 'http://127.0.0.1:8080/maps/dir/',
     });
   });
 

@@ -11,6 +11,9 @@ export type BuildValues = {
   captchaScriptURL?: string;
   captchaFrameOrigins?: string;
   requestTimeoutMs?: string;
+  mapPageURL?: string;
+  mapTestPageURL?: string;
+  mapDirectionsURL?: string;
 };
 
 export type Config = {
@@ -30,9 +33,17 @@ export type Config = {
   captchaFrameOrigins: string[];
   /** How long any request to the server may take before it counts as failed. */
   requestTimeoutMs: number;
+  /** The Map tab's embedded map page in production, and in every other environment. */
+  mapPageURL: string;
+  mapTestPageURL: string;
+  /** The maps service's directions address (its origin and "/maps/dir/"). */
+  mapDirectionsURL: string;
 };
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+// The stand-in server's own small map page.
+const STAND_IN_MAP_PAGE = '/maps/d/embed?mid=velquo-stand-in';
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -63,6 +74,9 @@ export function readConfig(values: BuildValues): Config {
       .map((origin) => withoutTrailingSlash(origin.trim()))
       .filter(Boolean),
     requestTimeoutMs: positiveInteger(values.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    mapPageURL: values.mapPageURL || `${server}${STAND_IN_MAP_PAGE}`,
+    mapTestPageURL: values.mapTestPageURL || `${server}${STAND_IN_MAP_PAGE}`,
+    mapDirectionsURL: values.mapDirectionsURL || `${server}/maps/dir/`,
   };
   return config;
 }
@@ -79,6 +93,9 @@ export const config = readConfig({
   captchaScriptURL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   captchaFrameOrigins: process.env.EXPO_PUBLIC_CAPTCHA_FRAME_ORIGINS,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  mapPageURL: process.env.EXPO_PUBLIC_MAP_PAGE_URL,
+  mapTestPageURL: process.env.EXPO_PUBLIC_MAP_TEST_PAGE_URL,
+  mapDirectionsURL: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL,
 });
 
 export const APP_ENVIRONMENT = config.appEnvironment;
