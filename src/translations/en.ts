@@ -191,6 +191,11 @@ export const translationsEn = {
   },
   links: {
     invalid: 'Unable to read',
+    invalidCode: 'Invalid code',
+    pointOfSalePayment:
+      'When you act as Assistant / Point of Sale you are not allow to make payments',
+    voucherTitle: 'Voucher',
+    invalidLink: 'Invalid link',
   },
   walletTiles: {
     newPayment: 'New payment',
@@ -720,12 +725,12 @@ export const translationsEn = {
     pinInvalidThreeAttemptsDesc: 'PIN invalid, 3 failed attempts\nwill log you out',
   },
   consent: {
-    aisp_consents: 'Account information consents',
-    accounts_balance: 'Balance of accounts',
-    reachable_accounts: 'List of reachable accounts',
-    accounts_details: 'Details of accounts',
-    transaction_information: 'Transaction information',
-    availability_of_funds: 'Availability of funds',
+    aisp_consents: 'Get information about your accounts',
+    accounts_balance: 'Get the balances for a list of wallets',
+    reachable_accounts: 'Get the list of reachable wallets once',
+    accounts_details: 'Read wallets details once',
+    transaction_information: 'Get transaction information for a list of wallets',
+    availability_of_funds: 'Get confirmation on the availability of funds',
     header: 'Consent',
     accessPermission: 'Set access permissions to your wallet',
   },
