@@ -14,3 +14,4 @@ import './areas/contacts';
 import './areas/payments';
 import './areas/pointsOfSale';
 import './areas/map';
+import './areas/paymentRequests';

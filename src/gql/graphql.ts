@@ -440,6 +440,112 @@ export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { __typename:
       | { __typename: 'PointOfSale' }
      | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
+export type CreatePaymentRequestMutationVariables = Exact<{
+  targetIdentifier: TargetIdentifierInputObject;
+  amount: unknown;
+  currency: string;
+  message?: string | null | undefined;
+  externalReference?: string | null | undefined;
+  private?: boolean | null | undefined;
+}>;
+
+
+export type CreatePaymentRequestMutation = { createPaymentRequest: { __typename: 'CreatePaymentRequestPayload', paymentRequest: { __typename: 'PaymentRequest', id: string, amount: string, currency: string, createdAt: string | null, expiredAt: string | null, updatedAt: string | null, message: string | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
+
+export type GetPaymentRequestsCountsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPaymentRequestsCountsQuery = { viewer:
+    | { __typename: 'Customer', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null, sentPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null }
+    | { __typename: 'Merchant', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null, sentPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type GetReceivedPaymentRequestsCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReceivedPaymentRequestsCountQuery = { viewer:
+    | { __typename: 'Customer', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null }
+    | { __typename: 'Merchant', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number } | null }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type GetSentPaymentRequestsQueryVariables = Exact<{
+  first: number;
+  after: string;
+}>;
+
+
+export type GetSentPaymentRequestsQuery = { viewer:
+    | { __typename: 'Customer', id: string, sentPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, recipient:
+              | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'PointOfSale', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+             | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } } | null }
+    | { __typename: 'Merchant', id: string, sentPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, recipient:
+              | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'PointOfSale', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+             | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } } | null }
+    | { __typename: 'PointOfSale', id: string, sentPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, recipient:
+              | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'PointOfSale', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+             | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } } | null }
+   | null };
+
+export type SentPaymentRequestsFieldsFragment = { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, recipient:
+        | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+        | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+        | { __typename: 'PointOfSale', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+       | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } };
+
+export type GetReceivedPaymentRequestsQueryVariables = Exact<{
+  first: number;
+  after: string;
+}>;
+
+
+export type GetReceivedPaymentRequestsQuery = { viewer:
+    | { __typename: 'Customer', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, originator:
+              | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'PointOfSale', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+             | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } } | null }
+    | { __typename: 'Merchant', id: string, receivedPaymentRequests: { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, originator:
+              | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+              | { __typename: 'PointOfSale', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+             | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } } | null }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type ReceivedPaymentRequestsFieldsFragment = { __typename: 'PaymentRequestConnection', totalCount: number, edges: Array<{ __typename: 'PaymentRequestEdge', cursor: string, node: { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null, originator:
+        | { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+        | { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+        | { __typename: 'PointOfSale', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
+       | null } | null }>, pageInfo: { __typename: 'PaymentRequestPageInfo', hasNextPage: boolean } };
+
+export type RejectPaymentRequestMutationVariables = Exact<{
+  requestId: string | number;
+}>;
+
+
+export type RejectPaymentRequestMutation = { rejectPaymentRequest: { __typename: 'RejectPaymentRequestPayload', errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
+export type AcceptPaymentRequestMutationVariables = Exact<{
+  requestId: string | number;
+}>;
+
+
+export type AcceptPaymentRequestMutation = { acceptPaymentRequest: { __typename: 'AcceptPaymentRequestPayload', order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
 export type AccountCancellationMutationVariables = Exact<{ [key: string]: never; }>;
 
 

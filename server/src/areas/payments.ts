@@ -53,7 +53,7 @@ export function endpointOfTarget(target: TargetIdentifier): OrderEndpointRef | u
   return member ? { walletId: member.walletId } : undefined;
 }
 
-function frozen(party: PartyRecord): boolean {
+export function frozen(party: PartyRecord): boolean {
   if (party.__typename === 'PointOfSale') {
     return Boolean(findCustomer(party.customerId)?.frozenAt);
   }

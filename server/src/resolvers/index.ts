@@ -8,6 +8,7 @@ import { identitySwitchResolvers } from './identitySwitch';
 import { limitsResolvers } from './limits';
 import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
+import { paymentRequestsResolvers } from './paymentRequests';
 import { paymentsResolvers } from './payments';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { pointsOfSaleResolvers } from './pointsOfSale';
@@ -33,6 +34,7 @@ const areas: IResolvers[] = [
   paymentsResolvers as IResolvers,
   voucherOrdersResolvers as IResolvers,
   pointsOfSaleResolvers as IResolvers,
+  paymentRequestsResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {
