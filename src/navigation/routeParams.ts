@@ -11,6 +11,14 @@ import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
 import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
 import type { PosSuccessSceneParams } from '../points-of-sale/PosSuccessScene';
+import type {
+  PaymentTypeDecisionParams,
+  PayRequestedAmountParams,
+  RequestedUserNotFoundParams,
+  RequestMoneySceneParams,
+  RequestUserSceneParams,
+  SendMoneySceneParams,
+} from '../requests/requestParams';
 import type { LockScreenParams } from '../security/lockParams';
 import type { ConfirmPinParams } from '../security/pin/pinRoutes';
 import type { IssueVoucherParams } from '../vouchers/issueVoucherRecord';
@@ -101,6 +109,12 @@ type ParamsOf = {
   IssueVoucherConfirmPinScene: IssueVoucherParams;
   ConfirmVoucherScene: IssueVoucherParams;
   PosSuccessScene: PosSuccessSceneParams;
+  RequestMoneyScene: RequestMoneySceneParams;
+  RequestUserScene: RequestUserSceneParams;
+  RequestedUserNotFound: RequestedUserNotFoundParams;
+  PaymentTypeDecisionScene: PaymentTypeDecisionParams;
+  SendMoneyScene: SendMoneySceneParams;
+  PayRequestedAmountScene: PayRequestedAmountParams;
 };
 
 /** One param list for the whole app, keyed by route name. */

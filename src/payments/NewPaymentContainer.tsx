@@ -1,12 +1,22 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
-import { NewPaymentView } from './NewPaymentView';
+import { NewPaymentView, type NewPaymentViewProps } from './NewPaymentView';
 
-/** The screen of the route `PaymentScene`: the money view first from the cache, then the server's. */
-export default function NewPaymentContainer(): React.JSX.Element {
+export type NewPaymentContainerProps = {
+  /** The screen's own view; the send screen's by default. */
+  View?: ComponentType<NewPaymentViewProps>;
+};
+
+/**
+ * The container of the send and request screens (`PaymentScene` by default):
+ * the money view first from the cache, then the server's.
+ */
+export default function NewPaymentContainer({
+  View = NewPaymentView,
+}: NewPaymentContainerProps): React.JSX.Element {
   const navigation = useNavigation();
   const { data, loading, error } = useQuery(GET_CUSTOMER_MONEY, {
     fetchPolicy: 'cache-and-network',
@@ -18,7 +28,7 @@ export default function NewPaymentContainer(): React.JSX.Element {
   }, [error]);
 
   return (
-    <NewPaymentView
+    <View
       loading={loading}
       customer={data?.viewer ?? undefined}
       onBack={() => navigation.goBack()}

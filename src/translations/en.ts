@@ -443,6 +443,10 @@ export const translationsEn = {
     messageSent: 'Statement has been sent to your e-mail account.',
     swipeToSend: 'Swipe to send statement',
   },
+  requestMoney: { header: 'Request money' },
+  requestByQr: { header: 'Request by QR' },
+  requestUser: { header: 'Request user' },
+  sendMoney: { header: 'Send money' },
   paymentTypeDecisionScene: {
     sceneHeader: 'NEW PAYMENT',
     paymentWith: 'Payment with:',

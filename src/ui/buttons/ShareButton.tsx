@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Share, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
+import { shareText } from '../../platform/share';
 import { a11yLabels } from '../layout/a11yLabels';
 
 const sharePicture = require('../../../assets/images/share.png');
@@ -22,7 +23,7 @@ export function ShareButton({
 }: ShareButtonProps): React.JSX.Element {
   // The sheet's outcome is of no interest: a cancelled share changes nothing.
   const share = (): void => {
-    Share.share({ message, title }, { dialogTitle: title }).catch(() => undefined);
+    shareText(message, title).catch(() => undefined);
   };
   return (
     <TouchableOpacity

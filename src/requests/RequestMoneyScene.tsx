@@ -1,0 +1,132 @@
+import { useQuery } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GET_CUSTOMER_MONEY } from '../api/documents';
+import {
+  withServerErrorHandler,
+  type ServerErrorHandlerProps,
+} from '../api/withServerErrorHandler';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { toMoneyText } from '../payments/money';
+import { OperationForm } from '../payments/OperationForm';
+import { usePaymentValidator } from '../payments/PaymentValidator';
+import { showAlert } from '../state/actions';
+import { translate } from '../translations/translator';
+import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
+import { a11yLabels } from '../ui/layout/a11yLabels';
+import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
+import { useCreatePaymentRequest } from './useCreatePaymentRequest';
+
+const arrowLeft = require('../../assets/images/arrow-left.png');
+const requestIcon = require('../../assets/images/request.png');
+
+type Props = ProcessingAdProps & ServerErrorHandlerProps;
+
+/** Asks a known wallet for money: the payee is fixed, the user types the amount. */
+function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const params = useRouteParams<'RequestMoneyScene'>();
+  const walletId = params?.walletId ?? '';
+  const displayName = params?.displayName ?? '';
+  const { data, error } = useQuery(GET_CUSTOMER_MONEY, { fetchPolicy: 'network-only' });
+  const viewer = data?.viewer ?? undefined;
+  const validator = usePaymentValidator();
+  const request = useCreatePaymentRequest(displayProcessingAd);
+
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [externalReference, setExternalReference] = useState('');
+  const [privateMode, setPrivateMode] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  useEffect(() => {
+    // The client's error handling has told the user.
+    if (error) console.warn('RequestMoneyScene: the money view could not be loaded');
+  }, [error]);
+
+  const amountError =
+    amount === ''
+      ? translate('newPayment.reqUser.fieldMissingError')
+      : validator.validateAmount(amount);
+  const moneyText = toMoneyText(amount);
+  const warning =
+    viewer && moneyText !== undefined ? validator.validateIncoming(moneyText, viewer) : undefined;
+
+  const onSubmit = () => {
+    setSubmitted(true);
+    if (amountError || moneyText === undefined) return;
+    request
+      .run({
+        targetIdentifier: { targetId: walletId },
+        amount: moneyText,
+        currency: 'eur',
+        message,
+        externalReference,
+        private: privateMode,
+      })
+      .then(
+        (payload) => {
+          if (payload === undefined) return;
+          if (payload?.errors || !payload) {
+            handleServerError(payload ?? { errors: [{}] });
+            request.rearm();
+            return;
+          }
+          dispatch(
+            showAlert(
+              'success',
+              translate('newPayment.reqSuccessTitle'),
+              translate('newPayment.reqSuccessMsg'),
+            ),
+          );
+          navigation.dispatch(StackActions.popToTop());
+        },
+        // Not sent or lost on the way: the client's error handling has told the user.
+        () => undefined,
+      );
+  };
+
+  return (
+    <CurrencySceneLayout
+      header
+      scrollable
+      showContext
+      headerText={translate('requestMoney.header')}
+      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
+      onHeaderLeftIconPress={() => navigation.goBack()}
+      headerLeftIconLabel={a11yLabels.back}
+    >
+      {viewer ? (
+        <OperationForm
+          currency="EUR"
+          icon={requestIcon}
+          displayName={displayName}
+          walletId={walletId}
+          amount={amount}
+          onAmountChange={setAmount}
+          message={message}
+          onMessageChange={setMessage}
+          referenceNumber={externalReference}
+          onReferenceNumberChange={setExternalReference}
+          privateMode={privateMode}
+          onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+          errors={submitted ? { amount: amountError } : undefined}
+          warnings={{ amount: warning }}
+          swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}
+          submitting={request.inFlight}
+          onSubmit={onSubmit}
+        />
+      ) : null}
+    </CurrencySceneLayout>
+  );
+}
+
+const RequestMoneyScene = withProcessingAd(withServerErrorHandler(RequestMoneyScreen));
+
+export default RequestMoneyScene;
+
+const styles = StyleSheet.create({ arrow: { width: 26, height: 26 } });

@@ -1,0 +1,186 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { serverErrorText } from '../api/handleServerError';
+import { withNations, type NationsProps } from '../api/withNations';
+import type { GetCustomerMoneyQuery } from '../gql/graphql';
+import type { Navigator } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { toMoneyText } from '../payments/money';
+import { OperationForm } from '../payments/OperationForm';
+import {
+  parseTargetIdentifier,
+  type TargetIdentifierInputObject,
+} from '../payments/parseTargetIdentifier';
+import { usePaymentValidator } from '../payments/PaymentValidator';
+import { prefixNumber } from '../payments/prefixNumber';
+import { deviceRegionCode } from '../platform/region';
+import { showAlert } from '../state/actions';
+import type { StoreState } from '../state/types';
+import { translate } from '../translations/translator';
+import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
+import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
+import type { RequestedUserNotFoundParams } from './requestParams';
+import { useCreatePaymentRequest, type PaymentRequestAnswer } from './useCreatePaymentRequest';
+
+const requestIcon = require('../../assets/images/request.png');
+
+const CUSTOMER_NOT_FOUND = 'Errors::Customers::NotFound';
+
+export type RequestUserFormProps = NationsProps &
+  ProcessingAdProps & {
+    /** The viewer's money record; absent until the query has answered. */
+    customer: GetCustomerMoneyQuery['viewer'] | undefined;
+  };
+
+type Errors = { amount?: string; targetIdentifier?: string };
+
+/** A request to a typed or picked payee, sent by one swipe. */
+function RequestUserFormScreen({
+  customer,
+  nations,
+  nationsActions,
+  setGlobalError,
+  displayProcessingAd,
+}: RequestUserFormProps): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const dispatch = useDispatch();
+  const params = useRouteParams<'RequestUserScene'>();
+  const customerCountry = useSelector(
+    (state: StoreState) => state.registration.customerInfo.country,
+  );
+  const validator = usePaymentValidator();
+  const request = useCreatePaymentRequest(displayProcessingAd);
+
+  // A handed-over payee is shown as given.
+  const [targetIdentifierValue, setTargetIdentifierValue] = useState(
+    params?.targetIdentifier ?? '',
+  );
+  const [contactTitle] = useState(params?.contactTitle);
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [externalReference, setExternalReference] = useState('');
+  const [privateMode, setPrivateMode] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  const errorsOf = (): Errors => ({
+    amount:
+      amount === ''
+        ? translate('newPayment.reqUser.fieldMissingError')
+        : validator.validateAmount(amount),
+    targetIdentifier:
+      targetIdentifierValue === ''
+        ? translate('newPayment.reqUser.fieldMissingError')
+        : parseTargetIdentifier(targetIdentifierValue, nations).error,
+  });
+  const moneyText = toMoneyText(amount);
+  const warning =
+    customer && moneyText !== undefined
+      ? validator.validateIncoming(moneyText, customer)
+      : undefined;
+
+  const handleAnswer = (
+    payload: PaymentRequestAnswer | null,
+    payee: TargetIdentifierInputObject,
+    sentAmount: string,
+  ) => {
+    const name = payload?.errors?.[0]?.name ?? undefined;
+    if (payload && !payload.errors) {
+      dispatch(
+        showAlert(
+          'success',
+          translate('newPayment.reqSuccessTitle'),
+          translate('newPayment.reqSuccessMsg'),
+        ),
+      );
+      navigation.goBack();
+      return;
+    }
+    // The form stays filled for another try.
+    request.rearm();
+    if (name === CUSTOMER_NOT_FOUND && (payee.phone ?? '') !== '') {
+      const notFound: RequestedUserNotFoundParams = {
+        amount: sentAmount,
+        currency: 'EUR',
+        customer: customer ?? null,
+        phoneNumber: targetIdentifierValue,
+      };
+      // Pushed above the form, so going back returns to it filled.
+      navigation.dispatch(StackActions.push('RequestedUserNotFound', notFound));
+    } else if (name === CUSTOMER_NOT_FOUND) {
+      setGlobalError(translate('newPayment.reqUser.NotFound'));
+    } else {
+      setGlobalError(serverErrorText(payload ?? { errors: [{}] }));
+    }
+  };
+
+  const onSubmit = () => {
+    if (request.inFlight) return;
+    const errors = errorsOf();
+    setSubmitted(true);
+    if (errors.amount || errors.targetIdentifier || moneyText === undefined) return;
+    const payee = parseTargetIdentifier(targetIdentifierValue, nations).value;
+    request
+      .run({
+        targetIdentifier: payee,
+        amount: moneyText,
+        currency: 'eur',
+        message,
+        externalReference,
+        private: privateMode,
+      })
+      .then(
+        (payload) => {
+          if (payload !== undefined) handleAnswer(payload, payee, moneyText);
+        },
+        // Not sent or lost on the way: the client's error handling has told the user.
+        () => undefined,
+      );
+  };
+
+  if (!customer) return <LoadingIndicator />;
+
+  return (
+    <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+      <OperationForm
+        fullWidth
+        contactTitle={contactTitle}
+        popupLabel={translate('newPayment.reqUser.identifierLabel')}
+        targetIdentifier={targetIdentifierValue}
+        onTargetIdentifierChange={(text) =>
+          setTargetIdentifierValue(
+            prefixNumber(text, {
+              registrationCountry: customerCountry,
+              getPrefix: nationsActions.getPrefix,
+              getCountryId: nationsActions.getCountryId,
+              regionCode: deviceRegionCode,
+            }),
+          )
+        }
+        currency="EUR"
+        icon={requestIcon}
+        amount={amount}
+        onAmountChange={setAmount}
+        message={message}
+        onMessageChange={setMessage}
+        referenceNumber={externalReference}
+        onReferenceNumberChange={setExternalReference}
+        privateMode={privateMode}
+        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+        errors={submitted ? errorsOf() : undefined}
+        warnings={{ amount: warning }}
+        swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}
+        submitting={request.inFlight}
+        onSubmit={onSubmit}
+      />
+    </ScrollView>
+  );
+}
+
+export const RequestUserForm = withProcessingAd(withNations(RequestUserFormScreen));
+
+const styles = StyleSheet.create({ scroll: { alignSelf: 'stretch' } });
+
+export default RequestUserForm;
