@@ -150,6 +150,28 @@ describe('sending money', () => {
     await page().getByLabel('Amount', { exact: true }).fill('');
   });
 
+  it('alerts a payment above the single payment limit and keeps the form', async () => {
+    // Given Anna's single payment limit of 10.00 on the stand-in
+    await sendForm();
+    const before = await balances();
+    await app().control('limits/set', {
+      walletId: ANNA_WALLET,
+      type: 'single_payment',
+      amount: '10.00',
+    });
+    await fillSendForm(page(), { payee: DORA_WALLET, amount: '12.50' });
+
+    // When she swipes
+    await completeSwipe(page(), 'Swipe to send');
+
+    // Then the server refuses the order with the limit, the form stays as filled and nothing moved
+    await page().getByText('Single payment limit exceeded').waitFor();
+    assert.equal(await page().getByLabel('Amount', { exact: true }).inputValue(), '12.50');
+    assert.deepEqual(await balances(), before);
+    await page().getByLabel('Beneficiary', { exact: true }).fill('');
+    await page().getByLabel('Amount', { exact: true }).fill('');
+  });
+
   it('fills the payee with a contact picked from the phone book', async () => {
     // Given a phone book with Dora in it
     await sendForm();
