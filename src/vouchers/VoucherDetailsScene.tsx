@@ -9,7 +9,12 @@ import { useReserveVoucher } from './useReserveVoucher';
 import { VoucherDetailsView } from './VoucherDetailsView';
 import type { Voucher } from './voucherStatus';
 
-export type VoucherDetailsParams = { voucher: Voucher };
+export type VoucherDetailsParams = {
+  voucher: Voucher;
+  /** Given by the screens that open new details; the details show the QR code anyway. */
+  qrCode?: boolean;
+  sceneTitle?: string;
+};
 
 /**
  * One voucher with its code to share. It always shows the voucher of its
