@@ -129,7 +129,7 @@ describe('the voucher list, details and check', () => {
     await visible(page().getByText('10.00 EUR', { exact: true })).click();
     await visible(page().getByRole('button', { name: 'Redeem', exact: true })).click();
 
-    await page().getByText('RedeemRenewChoiceScene').waitFor();
+    await visible(page().getByText('Enter PIN', { exact: true })).waitFor();
     assert.equal((await onServer(own)).reservedById, 'customer-dora');
   });
 });
