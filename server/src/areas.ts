@@ -15,3 +15,4 @@ import './areas/payments';
 import './areas/pointsOfSale';
 import './areas/map';
 import './areas/paymentRequests';
+import './areas/openBanking';

@@ -2,6 +2,16 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AcceptTppConsentInput = {
+  aispConsents: boolean;
+  availabilityOfFunds: boolean;
+  requestId: string;
+};
+
+export type AcceptTppPaymentInput = {
+  requestId: string;
+};
+
 /** A photo uploaded to /photos/uploads.json, named by the id the upload answered. */
 export type AttachmentInput = {
   id: string | number;
@@ -9,6 +19,10 @@ export type AttachmentInput = {
 
 export type CancelPhoneVerificationInput = {
   requestId: string;
+};
+
+export type ClaimOrderInput = {
+  id: string;
 };
 
 export type IdentityDocumentInput = {
@@ -286,6 +300,39 @@ export type GetCustomerContextsQuery = { customerContexts: Array<{ __typename: '
       | { __typename: 'Merchant', id: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
       | { __typename: 'PointOfSale', id: string, code: string, displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null }
      }> | null };
+
+export type AcceptTppConsentMutationVariables = Exact<{
+  input: AcceptTppConsentInput;
+}>;
+
+
+export type AcceptTppConsentMutation = { acceptTppConsent: { __typename: 'AcceptTppConsentPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
+
+export type AcceptTppPaymentMutationVariables = Exact<{
+  input: AcceptTppPaymentInput;
+}>;
+
+
+export type AcceptTppPaymentMutation = { acceptTppPayment: { __typename: 'AcceptTppPaymentPayload', order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
+export type ClaimOrderMutationVariables = Exact<{
+  input: ClaimOrderInput;
+}>;
+
+
+export type ClaimOrderMutation = { claimOrder: { __typename: 'ClaimOrderPayload', order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
 
 export type RequestOrderExecutionSmsVerificationMutationVariables = Exact<{
   phoneNationId: string | number;

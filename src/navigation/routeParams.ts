@@ -19,6 +19,7 @@ import type {
   RequestUserSceneParams,
   SendMoneySceneParams,
 } from '../requests/requestParams';
+import type { LinkDataParams } from '../open-banking/linkData';
 import type { LockScreenParams } from '../security/lockParams';
 import type { ConfirmPinParams } from '../security/pin/pinRoutes';
 import type { IssueVoucherParams } from '../vouchers/issueVoucherRecord';
@@ -115,6 +116,9 @@ type ParamsOf = {
   PaymentTypeDecisionScene: PaymentTypeDecisionParams;
   SendMoneyScene: SendMoneySceneParams;
   PayRequestedAmountScene: PayRequestedAmountParams;
+  ConsentScene: LinkDataParams;
+  TppRequestScene: LinkDataParams;
+  ClaimOrder: LinkDataParams;
 };
 
 /** One param list for the whole app, keyed by route name. */

@@ -195,7 +195,6 @@ export const translationsEn = {
     pointOfSalePayment:
       'When you act as Assistant / Point of Sale you are not allow to make payments',
     voucherTitle: 'Voucher',
-    invalidLink: 'Invalid link',
   },
   walletTiles: {
     newPayment: 'New payment',

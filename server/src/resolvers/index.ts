@@ -6,6 +6,7 @@ import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
 import { limitsResolvers } from './limits';
+import { openBankingResolvers } from './openBanking';
 import { ordersResolvers } from './orders';
 import { partiesResolvers } from './parties';
 import { paymentRequestsResolvers } from './paymentRequests';
@@ -35,6 +36,7 @@ const areas: IResolvers[] = [
   voucherOrdersResolvers as IResolvers,
   pointsOfSaleResolvers as IResolvers,
   paymentRequestsResolvers as IResolvers,
+  openBankingResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {
