@@ -1,5 +1,7 @@
 #!/usr/bin/env python3
-"""Draws the interface kit's small pictures into assets/images.
+"""Draws the app's word-mark pictures (logo.png, smallLogo.png) into assets/images.
+
+The icons come from @expo/vector-icons.
 
 The pictures are plain strokes and shapes, rendered at three times their size
 in points so they stay sharp on dense screens. Run: python3 scripts/draw-ui-images.py
@@ -130,38 +132,6 @@ def wordmark(x, y, size, w):
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    violet, dark, purple = '#3c0069', '#363636', '#4A0D6C'
-
-    draw('backArrow.png', 16, 16, [
-        ('seg', 2, 8, 14, 8, 2), ('seg', 2, 8, 8, 2, 2), ('seg', 2, 8, 8, 14, 2)], violet)
-
-    qr = []
-    for ox, oy in ((1, 1), (12, 1), (1, 12)):
-        qr += [('and', ('rect', ox, oy, 7, 7), ('not', ('rect', ox + 1.2, oy + 1.2, 4.6, 4.6))),
-               ('rect', ox + 2.3, oy + 2.3, 2.4, 2.4)]
-    for bx, by in ((12, 12), (16, 12), (14, 14.5), (12, 17), (16.5, 17), (9.5, 1), (9.5, 5),
-                   (1, 9.5), (5, 9.5), (9.5, 9.5), (9.5, 15)):
-        qr.append(('rect', bx, by, 2.5, 2.5))
-    draw('qrCode.png', 20, 20, qr, '#FFFFFF')
-
-    draw('share.png', 26, 26, [
-        ('disk', 20, 5.5, 3.5), ('disk', 6, 13, 3.5), ('disk', 20, 20.5, 3.5),
-        ('seg', 6, 13, 20, 5.5, 1.8), ('seg', 6, 13, 20, 20.5, 1.8)], violet)
-
-    draw('person.png', 12, 12, [
-        ('disk', 6, 3.4, 2.8),
-        ('and', ('disk', 6, 12.5, 5.5), ('rect', 0, 7, 12, 5))], dark)
-
-    draw('merchant.png', 15, 15, [
-        ('rect', 1, 2, 13, 1.4), ('rect', 0.5, 3.4, 14, 3),
-        ('rect', 2, 6.4, 1.4, 7.6), ('rect', 11.6, 6.4, 1.4, 7.6), ('rect', 1, 13, 13, 1.4),
-        ('rect', 5.5, 8.5, 4, 4.5)], dark)
-
-    eye = [('and', ('lens', 10, 10, 9, 5.5), ('not', ('lens', 10, 10, 7.4, 4.1))),
-           ('disk', 10, 10, 2.6)]
-    draw('eye.png', 20, 20, eye, purple)
-    draw('eyeOff.png', 20, 20, eye + [('seg', 3, 17, 17, 3, 1.6)], purple)
-
     shapes, width = wordmark(0, 0, 26, 5.5)
     offset_x, offset_y = (200 - width) / 2, (50 - 26) / 2 + 2
     logo = [tuple([s[0]] + shift(s, offset_x, offset_y)) for s in shapes]

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { a11yLabels } from '../layout/a11yLabels';
-
-const backArrow = require('../../../assets/images/backArrow.png');
+import { brandViolet } from '../layout/colors';
 
 export function BackButton({ style, ...touchable }: TouchableOpacityProps): React.JSX.Element {
   return (
@@ -13,12 +13,11 @@ export function BackButton({ style, ...touchable }: TouchableOpacityProps): Reac
       {...touchable}
       style={[styles.back, style]}
     >
-      <Image source={backArrow} style={styles.backArrow} />
+      <Ionicons name="arrow-back" size={16} color={brandViolet} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   back: { width: 16, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: 16, height: 16 },
 });

@@ -1,10 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { a11yLabels } from '../layout/a11yLabels';
 import { paletteGradient } from '../layout/colors';
 import { Gradient } from '../layout/Gradient';
-
-const qrCode = require('../../../assets/images/qrCode.png');
 
 export function QRButton(touchable: TouchableOpacityProps): React.JSX.Element {
   return (
@@ -14,7 +13,7 @@ export function QRButton(touchable: TouchableOpacityProps): React.JSX.Element {
       {...touchable}
     >
       <Gradient colors={paletteGradient} style={styles.circle}>
-        <Image source={qrCode} style={styles.qrCode} />
+        <MaterialCommunityIcons name="qrcode" size={20} color="#fff" />
       </Gradient>
     </TouchableOpacity>
   );
@@ -28,5 +27,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qrCode: { width: 20, height: 20 },
 });

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, TouchableOpacity } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableOpacity } from 'react-native';
 
 import { shareText } from '../../platform/share';
 import { a11yLabels } from '../layout/a11yLabels';
-
-const sharePicture = require('../../../assets/images/share.png');
+import { brandViolet } from '../layout/colors';
 
 export type ShareButtonProps = {
   message: string;
@@ -34,7 +34,7 @@ export function ShareButton({
       {icon ? (
         <FontAwesome aria-hidden name="share-alt" size={iconSize} color={color} />
       ) : (
-        <Image source={sharePicture} style={{ width: iconSize, height: iconSize }} />
+        <Ionicons aria-hidden name="share-social" size={iconSize} color={brandViolet} />
       )}
     </TouchableOpacity>
   );

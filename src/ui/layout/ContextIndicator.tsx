@@ -1,12 +1,10 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { StoreState } from '../../state/types';
 import { windowWidth } from './screen';
 import { Text } from './Text';
-
-const merchantPicture = require('../../../assets/images/merchant.png');
-const personPicture = require('../../../assets/images/person.png');
 
 export type ContextIndicatorProps = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
 
@@ -17,11 +15,11 @@ export function ContextIndicator({ style, children }: ContextIndicatorProps): Re
   return (
     <View style={[styles.container, style]}>
       <View style={styles.bar} accessible accessibilityLabel={displayName || undefined}>
-        <View style={styles.pictureBox}>
-          <Image
-            testID={merchant ? 'context-merchant' : 'context-person'}
-            source={merchant ? merchantPicture : personPicture}
-            style={merchant ? styles.merchant : styles.person}
+        <View style={styles.pictureBox} testID={merchant ? 'context-merchant' : 'context-person'}>
+          <Ionicons
+            name={merchant ? 'storefront' : 'person'}
+            size={merchant ? 15 : 12}
+            color="#363636"
           />
         </View>
         <Text style={styles.name}>{displayName}</Text>
@@ -42,8 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureBox: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  merchant: { width: 15, height: 15 },
-  person: { width: 12, height: 12 },
   name: { fontSize: 12, color: '#000' },
 });
 

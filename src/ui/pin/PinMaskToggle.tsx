@@ -1,9 +1,7 @@
-import { Image, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { a11yLabels } from '../layout/a11yLabels';
-
-const openEye = require('../../../assets/images/eye.png');
-const crossedEye = require('../../../assets/images/eyeOff.png');
 
 export type PinMaskToggleProps = TouchableOpacityProps & {
   /** The masked flag: the open eye offers to show the digits. */
@@ -24,7 +22,7 @@ export function PinMaskToggle({
       {...touchable}
       onPress={onClick}
     >
-      <Image source={visible ? openEye : crossedEye} style={{ width: 20, height: 20 }} />
+      <Ionicons name={visible ? 'eye-outline' : 'eye-off-outline'} size={20} color="#4A0D6C" />
     </TouchableOpacity>
   );
 }
