@@ -13,7 +13,7 @@ export function BackButton({ style, ...touchable }: TouchableOpacityProps): Reac
       {...touchable}
       style={[styles.back, style]}
     >
-      <Ionicons name="arrow-back" size={16} color={brandViolet} />
+      <Ionicons aria-hidden name="arrow-back" size={16} color={brandViolet} />
     </TouchableOpacity>
   );
 }

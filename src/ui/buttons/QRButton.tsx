@@ -13,7 +13,7 @@ export function QRButton(touchable: TouchableOpacityProps): React.JSX.Element {
       {...touchable}
     >
       <Gradient colors={paletteGradient} style={styles.circle}>
-        <MaterialCommunityIcons name="qrcode" size={20} color="#fff" />
+        <MaterialCommunityIcons aria-hidden name="qrcode" size={20} color="#fff" />
       </Gradient>
     </TouchableOpacity>
   );

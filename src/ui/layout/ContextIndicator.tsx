@@ -17,6 +17,7 @@ export function ContextIndicator({ style, children }: ContextIndicatorProps): Re
       <View style={styles.bar} accessible accessibilityLabel={displayName || undefined}>
         <View style={styles.pictureBox} testID={merchant ? 'context-merchant' : 'context-person'}>
           <Ionicons
+            aria-hidden
             name={merchant ? 'storefront' : 'person'}
             size={merchant ? 15 : 12}
             color="#363636"

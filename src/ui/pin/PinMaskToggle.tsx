@@ -22,7 +22,12 @@ export function PinMaskToggle({
       {...touchable}
       onPress={onClick}
     >
-      <Ionicons name={visible ? 'eye-outline' : 'eye-off-outline'} size={20} color="#4A0D6C" />
+      <Ionicons
+        aria-hidden
+        name={visible ? 'eye-outline' : 'eye-off-outline'}
+        size={20}
+        color="#4A0D6C"
+      />
     </TouchableOpacity>
   );
 }
