@@ -41,6 +41,8 @@ export type SendMoneySceneParams = {
 /** A request link's values, as the link routing read them. */
 export type PayRequestedAmountParams = {
   walletId?: string;
+  /** The link's name for the payee; not shown: the summary names the server's payee. */
+  displayName?: string;
   amount?: string;
   currency?: string;
   privateMode?: boolean;

@@ -1,0 +1,143 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { GET_CUSTOMER_MONEY } from '../api/documents';
+import {
+  withServerErrorHandler,
+  type ServerErrorHandlerProps,
+} from '../api/withServerErrorHandler';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { SEND_TO_USER, type SendToUserVariables } from '../payments/documents';
+import { walletOnly } from './walletOnly';
+import { toMoneyText } from '../payments/money';
+import { OperationForm } from '../payments/OperationForm';
+import { usePaymentValidator } from '../payments/PaymentValidator';
+import { useSingleFlight } from '../state/useSingleFlight';
+import { translate } from '../translations/translator';
+import { a11yLabels } from '../ui/layout/a11yLabels';
+import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
+
+const backPicture = require('../../assets/images/back.png');
+const sendIcon = require('../../assets/images/sent.png');
+
+/** The send form for a known wallet: no payee to type. */
+function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const params = useRouteParams<'SendMoneyScene'>();
+  const walletId = params?.walletId ?? '';
+  const displayName = params?.displayName ?? '';
+  const { data, error } = useQuery(GET_CUSTOMER_MONEY, { fetchPolicy: 'cache-and-network' });
+  const viewer = data?.viewer ?? undefined;
+  const validator = usePaymentValidator();
+  const [runSendToUser] = useMutation(SEND_TO_USER);
+
+  // A return starts with the returned amount, once; otherwise the amount starts empty.
+  const [amount, setAmount] = useState(() =>
+    params?.isReturn && params.amount ? params.amount : '',
+  );
+  const [message, setMessage] = useState('');
+  const [externalReference, setExternalReference] = useState('');
+  const [privateMode, setPrivateMode] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  useEffect(() => {
+    if (error) console.warn('SendMoneyScene: the money view could not be loaded');
+  }, [error]);
+
+  // One order per swipe; after an order the form opens again only when shown anew.
+  const send = useSingleFlight(
+    (variables: SendToUserVariables) =>
+      runSendToUser({ variables }).then(({ data: answer }) => answer?.sendToUser ?? null),
+    { once: true },
+  );
+  const { rearm } = send;
+  const leftForm = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (leftForm.current) {
+        leftForm.current = false;
+        rearm();
+      }
+    }, [rearm]),
+  );
+
+  const amountError =
+    amount === ''
+      ? translate('newPayment.reqUser.fieldMissingError')
+      : (validator.validateAmount(amount) ?? validator.validateSending(amount, viewer));
+
+  const onSubmit = () => {
+    // The balance check needs the money record: no swipe counts before it is in.
+    if (!viewer || send.inFlight) return;
+    setSubmitted(true);
+    const moneyText = toMoneyText(amount);
+    if (amountError || moneyText === undefined) return;
+    send
+      .run({
+        targetIdentifier: walletOnly(walletId),
+        amount: moneyText,
+        currency: 'eur',
+        message,
+        externalReference,
+        viaIndirectRequest: false,
+        private: privateMode,
+      })
+      .then(
+        (payload) => {
+          if (payload === undefined) return;
+          if (!payload?.order || payload.errors) {
+            handleServerError(payload ?? { errors: [{}] });
+            rearm();
+            return;
+          }
+          leftForm.current = true;
+          navigation.dispatch(
+            StackActions.push('AuthorizePayment', {
+              data: orderAuthorizationData(payload.order, 'sendToUser'),
+            }),
+          );
+        },
+        () => console.warn('SendMoneyScene: sendToUser failed'),
+      );
+  };
+
+  return (
+    <CurrencySceneLayout
+      header
+      scrollable
+      showContext
+      headerText={translate('sendMoney.header')}
+      headerIconLeft={<Image source={backPicture} style={styles.back} />}
+      onHeaderLeftIconPress={() => navigation.goBack()}
+      headerLeftIconLabel={a11yLabels.back}
+    >
+      <OperationForm
+        currency="EUR"
+        icon={sendIcon}
+        displayName={displayName}
+        walletId={walletId}
+        amount={amount}
+        onAmountChange={setAmount}
+        message={message}
+        onMessageChange={setMessage}
+        referenceNumber={externalReference}
+        onReferenceNumberChange={setExternalReference}
+        privateMode={privateMode}
+        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+        errors={submitted ? { amount: amountError } : undefined}
+        swipeButtonText={translate('sendToUser.swipeToSend')}
+        submitting={send.inFlight || !viewer}
+        onSubmit={onSubmit}
+      />
+    </CurrencySceneLayout>
+  );
+}
+
+const SendMoneyScene = withServerErrorHandler(SendMoneyScreen);
+
+export default SendMoneyScene;
+
+const styles = StyleSheet.create({ back: { width: 26, height: 26 } });
