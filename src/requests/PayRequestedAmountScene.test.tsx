@@ -27,7 +27,7 @@ const ORDER = {
   currency: 'eur',
   message: '',
   bankId: null,
-  type: 'Orders::SendToUser',
+  orderType: 'Orders::SendToUser',
   target: null,
   source: null,
 };

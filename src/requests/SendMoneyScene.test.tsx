@@ -26,7 +26,7 @@ const ORDER = {
   currency: 'eur',
   message: '',
   bankId: null,
-  type: 'Orders::SendToUser',
+  orderType: 'Orders::SendToUser',
   target: null,
   source: null,
 };
@@ -38,14 +38,16 @@ const refused = {
 };
 
 // Serves the money view and the viewer record the private switch reads.
-const MONEY = customerMoney({
+const MONEY = {
   ...customerViewer(),
-  wallet: {
-    __typename: 'Wallet',
-    id: 'AB12CD',
-    walletSections: walletSections({ balance: '100.00' }),
-  },
-});
+  ...customerMoney({
+    wallet: {
+      __typename: 'Wallet',
+      id: 'AB12CD',
+      walletSections: walletSections({ balance: '100.00' }),
+    },
+  }),
+};
 
 function renderScreen(
   sendToUser: Answer[],
