@@ -30,7 +30,7 @@ async function authorize(page: Page): Promise<void> {
   await typeOnPad(page, PIN);
 }
 
-describe('the voucher road: issue, redeem, and a lock after three wrong PINs', () => {
+describe('the voucher road: issue, redeem, renew, and a lock after three wrong PINs', () => {
   const app = appForSuite();
   const page = () => app().page;
   let code = '';
@@ -101,6 +101,54 @@ describe('the voucher road: issue, redeem, and a lock after three wrong PINs', (
     assert.equal((await walletCents(app(), 'AB12CD')).eur, annaAfterIssue);
   });
 
+  it('renews a voucher under a new PIN without moving wallet money', async () => {
+    const { code: old } = (await app().control('vouchers/add', {
+      issuerId: 'customer-anna',
+      amount: '7.00',
+      pin: VOUCHER_PIN,
+      message: 'Old words',
+    })) as { code: string };
+    const before = [
+      (await walletCents(app(), 'AB12CD')).eur,
+      (await walletCents(app(), 'BM56GH')).eur,
+    ];
+    await visible(bruno.page.getByRole('button', { name: 'Search' })).click();
+    await visible(bruno.page.getByPlaceholder('Enter voucher code')).fill(old);
+    await visible(bruno.page.getByRole('button', { name: 'CHECK' })).click();
+    await visible(bruno.page.getByRole('button', { name: 'Renew', exact: true })).click();
+    await visible(
+      bruno.page.getByText('will be used to issue a new one.', { exact: false }),
+    ).waitFor();
+    await typeOnPad(bruno.page, VOUCHER_PIN);
+
+    await visible(bruno.page.getByText('Old words', { exact: true })).waitFor({ timeout: 20_000 });
+    await visible(bruno.page.getByRole('button', { name: 'Next' })).click();
+    await visible(bruno.page.getByText('Set PIN', { exact: true })).waitFor();
+    await typeOnPad(bruno.page, '24680');
+    await visible(bruno.page.getByText('Confirm PIN', { exact: true })).waitFor();
+    await typeOnPad(bruno.page, '24680');
+    await visible(bruno.page.getByText('Voucher Code', { exact: true })).waitFor();
+    await expectAccessible(bruno.page, 'the renewal confirmation');
+    await completeSwipe(bruno.page, 'Swipe to renew');
+
+    // The new voucher's details, with its own code
+    await visible(bruno.page.getByRole('img', { name: 'QR code' })).waitFor({ timeout: 20_000 });
+    const fresh =
+      (await visible(bruno.page.getByText(/^[A-Z2-9]{15}$/))
+        .first()
+        .textContent()) ?? '';
+    assert.notEqual(fresh, old);
+    assert.equal((await onServer(old)).status, 'renewed');
+    assert.deepEqual(
+      { status: (await onServer(fresh)).status, amount: (await onServer(fresh)).amount },
+      { status: 'active', amount: '7.00' },
+    );
+    assert.deepEqual(
+      [(await walletCents(app(), 'AB12CD')).eur, (await walletCents(app(), 'BM56GH')).eur],
+      before,
+    );
+  });
+
   it('locks a voucher at the third wrong PIN in a row', async () => {
     const { code: other } = (await app().control('vouchers/add', {
       issuerId: 'customer-anna',
@@ -108,7 +156,8 @@ describe('the voucher road: issue, redeem, and a lock after three wrong PINs', (
       pin: VOUCHER_PIN,
       holders: ['customer-bruno'],
     })) as { code: string };
-    await visible(bruno.page.getByRole('button', { name: 'Search' })).click();
+    // Back from the renewed voucher's details to the code check.
+    await visible(bruno.page.getByRole('button', { name: 'Back' })).click();
     await visible(bruno.page.getByPlaceholder('Enter voucher code')).fill(other);
     await visible(bruno.page.getByRole('button', { name: 'CHECK' })).click();
     await visible(bruno.page.getByRole('button', { name: 'Redeem', exact: true })).click();
