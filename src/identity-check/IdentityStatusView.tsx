@@ -6,7 +6,8 @@ import { UpgradeAbility } from '../signup/UpgradeAbility';
 import { translate } from '../translations/translator';
 import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
 import { SceneLayout } from '../ui/layout/SceneLayout';
-import { IdentityPendingView, IdentityVerifiedView } from './IdentityStatusBlocks';
+import { IdentityPendingView } from './IdentityPendingView';
+import { IdentityVerifiedView } from './IdentityVerifiedView';
 import { UpgradeButton } from './UpgradeButton';
 
 export type IdentityStatusViewProps = {

@@ -9,7 +9,7 @@ import {
 import { translate } from '../translations/translator';
 import { isSmallScreen } from '../ui/layout/screen';
 import { Text } from '../ui/layout/Text';
-import { FingerprintImage } from './FingerprintPictures';
+import { FingerprintImage } from './FingerprintImage';
 
 export type FingerprintPromptProps = {
   customMessage: string;

@@ -13,10 +13,11 @@ import { Logo } from '../ui/layout/Logo';
 import { SceneLayout } from '../ui/layout/SceneLayout';
 import { Text } from '../ui/layout/Text';
 import { appEvents, AppUnlocked } from './appEvents';
-import { FingerprintButton } from './FingerprintPictures';
+import { FingerprintButton } from './FingerprintButton';
 import { lockScreenAttempts } from './lockScreenAttempts';
 import { afterUnlock } from './lockParams';
-import { FingerprintUnlockPanel, PinUnlockPanel } from './LockScreenPanels';
+import { FingerprintUnlockPanel } from './FingerprintUnlockPanel';
+import { PinUnlockPanel } from './PinUnlockPanel';
 import { factorPinAttempts, MAX_PIN_ATTEMPTS } from './pinAttempts';
 import { useFingerprintCaption } from './useFingerprintCaption';
 

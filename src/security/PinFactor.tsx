@@ -8,7 +8,7 @@ import { translate } from '../translations/translator';
 import { AdBanner } from '../ui/ads/AdBanner';
 import { PinPad } from '../ui/pin/PinPad';
 import { Text } from '../ui/layout/Text';
-import { FingerprintButton } from './FingerprintPictures';
+import { FingerprintButton } from './FingerprintButton';
 import { factorPinAttempts } from './pinAttempts';
 
 // The wrong-PIN text shows this long.

@@ -1,10 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { isSmallScreen } from '../ui/layout/screen';
 
 const fingerprintGradient = require('../../assets/images/fingerprint-gradient.png');
-const fingerprint = require('../../assets/images/fingerprint.png');
 
 type FingerprintImageProps = { onPress?: () => void; disabled?: boolean };
 
@@ -44,38 +42,8 @@ export function FingerprintImage({ onPress, disabled }: FingerprintImageProps): 
   );
 }
 
-type FingerprintButtonProps = { onClick: () => void; disabled?: boolean };
-
-// The key in the PIN pad's extra place that switches to the fingerprint.
-export function FingerprintButton({
-  onClick,
-  disabled,
-}: FingerprintButtonProps): React.JSX.Element {
-  return (
-    <Pressable
-      style={[styles.button, disabled && styles.disabled]}
-      onPress={onClick}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      accessibilityLabel={translate('screenLock.useFingerprintToUnlock')}
-    >
-      <Image source={fingerprint} style={styles.buttonImage} accessibilityIgnoresInvertColors />
-    </Pressable>
-  );
-}
-
-const buttonSize = isSmallScreen ? 35 : 55;
-
 const styles = StyleSheet.create({
   imageBox: { width: 60, height: 70, alignItems: 'center', justifyContent: 'center' },
   image: { width: 62, height: 56, maxWidth: 60, maxHeight: 70 },
   disabled: { opacity: 0.2 },
-  button: {
-    width: buttonSize,
-    height: buttonSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonImage: { width: 23, height: 21 },
 });

@@ -20,18 +20,6 @@ export function IdentityPendingView(): React.JSX.Element {
   );
 }
 
-export function IdentityVerifiedView(): React.JSX.Element {
-  return (
-    <View style={styles.block}>
-      <LetterSpacingText spacing={10}>{translate('approvalRequest.welldone')}</LetterSpacingText>
-      <View style={styles.picture}>
-        <MaterialIcons aria-hidden name="check-circle-outline" size={140} color={brandViolet} />
-      </View>
-      <Text style={styles.line}>{translate('approvalRequest.verified')}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   picture: { width: 160, height: 250, alignItems: 'center', justifyContent: 'center' },
