@@ -23,6 +23,7 @@ import {
 } from './orderAuthorizationTestKit';
 import { paymentData } from './testOrders';
 import { mockNavigation, mockRoute } from '../testing/navigationMock';
+import { alertHeadlines } from '../testing/alerts';
 
 jest.mock(
   '@react-navigation/native',
@@ -115,8 +116,6 @@ const confirmButton = () => screen.queryByRole('button', { name: 'Confirm' });
 const pressConfirm = () => fireEvent.press(confirmButton()!);
 const pinShown = () => screen.queryByText('Enter PIN') !== null;
 const smsShown = () => screen.queryByPlaceholderText('Enter sms code') !== null;
-const alerts = (store: { getState: () => { alerts: { title: string; message: string }[] } }) =>
-  store.getState().alerts.map((alert) => [alert.title, alert.message]);
 const resetRoutes = () => {
   const action = mockNavigation.dispatch.mock.calls.at(-1)?.[0];
   return action?.payload?.params?.params?.state;
@@ -217,7 +216,7 @@ describe('AuthorizePayment', () => {
 
     await authorize();
 
-    expect(alerts(store)).toEqual([['Payment successful', 'Money has been sent']]);
+    expect(alertHeadlines(store)).toEqual([['Payment successful', 'Money has been sent']]);
     const state = resetRoutes();
     expect(state.index).toBe(2);
     expect(state.routes.map((route: { name: string }) => route.name)).toEqual([
@@ -239,7 +238,7 @@ describe('AuthorizePayment', () => {
 
     await authorize();
 
-    expect(alerts(store)).toEqual([
+    expect(alertHeadlines(store)).toEqual([
       ['Termination successful', '20.00 EUR has been successfully terminated from your account'],
     ]);
     expect(JSON.stringify(mockNavigation.dispatch.mock.calls)).toContain('"Dashboard"');
@@ -256,7 +255,9 @@ describe('AuthorizePayment', () => {
     await passProcessingDelay();
 
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(alerts(store)).toEqual([['Failure', 'Transfered amount exceeds your wallet balance']]);
+    expect(alertHeadlines(store)).toEqual([
+      ['Failure', 'Transfered amount exceeds your wallet balance'],
+    ]);
     expect(server.of('executeOrder')).toHaveLength(1);
   });
 });
@@ -358,7 +359,7 @@ describe('AuthorizePayment executes an order once', () => {
 
     // Then the second attempt counts as the success it is, with no error alert
     expect(server.of('executeOrder')).toHaveLength(2);
-    expect(alerts(store)).toEqual([['Payment successful', 'Money has been sent']]);
+    expect(alertHeadlines(store)).toEqual([['Payment successful', 'Money has been sent']]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(resetRoutes().routes.at(-1).name).toBe('PaymentScene');
   });
@@ -368,7 +369,7 @@ describe('AuthorizePayment executes an order once', () => {
 
     await authorize();
 
-    expect(alerts(store)).toEqual([['Failure', 'Contact support.']]);
+    expect(alertHeadlines(store)).toEqual([['Failure', 'Contact support.']]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -380,7 +381,7 @@ describe('AuthorizePayment executes an order once', () => {
 
     await authorize();
 
-    expect(alerts(store)).toEqual([['Failure', 'The order has already been executed.']]);
+    expect(alertHeadlines(store)).toEqual([['Failure', 'The order has already been executed.']]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

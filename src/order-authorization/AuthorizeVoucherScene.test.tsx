@@ -20,6 +20,7 @@ import {
   type Answer,
 } from './orderAuthorizationTestKit';
 import { viewerOrder } from './testOrders';
+import { alertHeadlines } from '../testing/alerts';
 
 jest.mock(
   '@react-navigation/native',
@@ -104,8 +105,6 @@ async function renderAuthorization(
 }
 
 const pressConfirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-const alerts = (store: { getState: () => { alerts: { title: string; message: string }[] } }) =>
-  store.getState().alerts.map((alert) => [alert.title, alert.message]);
 const lastAction = () => mockNavigation.dispatch.mock.calls.at(-1)?.[0];
 const resetRoutes = () =>
   lastAction()?.payload?.params?.params?.state?.routes.map(
@@ -166,7 +165,7 @@ describe('AuthorizeVoucherScene', () => {
         },
       ],
     ]);
-    expect(alerts(store)).toEqual([['Voucher issued', '']]);
+    expect(alertHeadlines(store)).toEqual([['Voucher issued', '']]);
     expect(server.of('viewer').map((request) => request.variables)).toEqual([
       { first: 10, after: '' },
     ]);
@@ -202,7 +201,7 @@ describe('AuthorizeVoucherScene', () => {
     await authorize();
 
     expect(JSON.stringify(lastAction())).toContain('"screen":"VouchersScene"');
-    expect(alerts(store)).toEqual([['Voucher redeemed', '']]);
+    expect(alertHeadlines(store)).toEqual([['Voucher redeemed', '']]);
   });
 
   it('returns a failed redemption to the details of its voucher, with no PIN in them', async () => {
@@ -219,6 +218,6 @@ describe('AuthorizeVoucherScene', () => {
     expect(routes[2][0]).toBe('VoucherDetailsScene');
     expect(routes[2][1].voucher).toEqual(voucherRecord());
     expect(JSON.stringify(routes)).not.toMatch(/97531|86420/);
-    expect(alerts(store)).toHaveLength(1);
+    expect(alertHeadlines(store)).toHaveLength(1);
   });
 });

@@ -8,3 +8,7 @@ export const queuedAlerts = (store: HoldsAlerts): Alert[] => [...store.getState(
 /** Only the messages of the queued alerts. */
 export const alertMessages = (store: HoldsAlerts): string[] =>
   store.getState().alerts.map((alert) => alert.message);
+
+/** Each queued alert as its title and message. */
+export const alertHeadlines = (store: HoldsAlerts): [string, string][] =>
+  store.getState().alerts.map((alert) => [alert.title, alert.message]);
