@@ -58,7 +58,7 @@ export const screens = {
   Scan: placeholder,
   Wallet: lazyScreen(() => import('../payments/Wallet')),
   Map: lazyScreen(() => import('../payments/Map')),
-  PaymentRequestsScene: placeholder,
+  PaymentRequestsScene: lazyScreen(() => import('../requests/PaymentRequestsScene')),
   PaymentScene: lazyScreen(() => import('../payments/NewPaymentContainer')),
   RequestByQrScene: lazyScreen(() => import('../requests/RequestByQrScene')),
   RequestUserScene: lazyScreen(() => import('../requests/RequestUserScene')),

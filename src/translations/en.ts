@@ -335,6 +335,8 @@ export const translationsEn = {
     walletId: 'Wallet id:',
     requestedAmount: 'Requested amount',
     skipButtonText: 'SKIP',
+    firstRequest: 'Back to the first request',
+    requestByQr: 'Request by QR',
     twoWayButtonText: 'DECIDE',
     private: 'Private',
     receivedRequests: {
