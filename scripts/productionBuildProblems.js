@@ -28,6 +28,11 @@ function productionBuildProblems(env) {
   if (!origins.every((origin) => isHttps(origin))) {
     problems.push('every captcha frame origin must be https');
   }
+  // The card top-up's return address is recognised on this domain over https only.
+  const landing = (env.EXPO_PUBLIC_TOP_UP_LANDING_DOMAIN || '').trim();
+  if (!/^[a-z0-9.-]+$/i.test(landing)) {
+    problems.push('TOP_UP_LANDING_DOMAIN must be a bare domain (https)');
+  }
   return problems;
 }
 

@@ -6,6 +6,7 @@ const production = {
   EXPO_PUBLIC_CAPTCHA_PAGE_URL: 'https://velquo.example/',
   EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: 'https://www.google.com/recaptcha/api.js',
   EXPO_PUBLIC_CAPTCHA_FRAME_ORIGINS: 'https://www.google.com, https://www.gstatic.com',
+  EXPO_PUBLIC_TOP_UP_LANDING_DOMAIN: 'velquo.example',
 };
 
 describe('productionBuildProblems', () => {
@@ -54,6 +55,16 @@ describe('productionBuildProblems', () => {
       'EXPO_PUBLIC_CAPTCHA_FRAME_ORIGINS',
       'https://www.google.com, http://www.gstatic.com',
       'every captcha frame origin must be https',
+    ],
+    [
+      'EXPO_PUBLIC_TOP_UP_LANDING_DOMAIN',
+      undefined,
+      'TOP_UP_LANDING_DOMAIN must be a bare domain (https)',
+    ],
+    [
+      'EXPO_PUBLIC_TOP_UP_LANDING_DOMAIN',
+      'http://velquo.test',
+      'TOP_UP_LANDING_DOMAIN must be a bare domain (https)',
     ],
   ])('refuses %s = %j', (name, value, problem) => {
     expect(productionBuildProblems({ ...production, [name]: value })).toEqual([problem]);

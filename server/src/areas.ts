@@ -16,3 +16,4 @@ import './areas/pointsOfSale';
 import './areas/map';
 import './areas/paymentRequests';
 import './areas/openBanking';
+import './areas/eMoney';

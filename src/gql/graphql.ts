@@ -212,6 +212,43 @@ export type GetBnpClientAccountQueryVariables = Exact<{ [key: string]: never; }>
 
 export type GetBnpClientAccountQuery = { bnpClientAccount: { __typename: 'ClientBankAccount', address: string | null, bicSwift: string | null, country: string | null, iban: string | null, name: string | null, bankName: string | null } | null };
 
+export type GetCustomerEMoneyDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerEMoneyDataQuery = { viewer:
+    | { __typename: 'Customer', hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, id: string, frozenAt: string | null, issueLimit: string | null, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null }
+    | { __typename: 'Merchant', id: string, frozenAt: string | null, issueLimit: string | null, ownerCustomer: { __typename: 'Customer', id: string, frozenAt: string | null } | null, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null }
+    | { __typename: 'PointOfSale' }
+   | null };
+
+export type EMoneyPartyFieldsFragment = { __typename: 'Customer', id: string, frozenAt: string | null, issueLimit: string | null, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
+
+export type EMoneyMerchantFieldsFragment = { __typename: 'Merchant', id: string, frozenAt: string | null, issueLimit: string | null, banks: { __typename: 'BankConnection', edges: Array<{ __typename: 'BankEdge', node: { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null } }> } | null, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, balance: string, currency: string } }> } } | null, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null };
+
+export type EMoneyBankFieldsFragment = { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null };
+
+export type CreateCardPaymentMutationVariables = Exact<{
+  amount: unknown;
+  currency: string;
+}>;
+
+
+export type CreateCardPaymentMutation = { createCardPayment: { __typename: 'CreateCardPaymentPayload', dectaUrl: string | null, errors: Array<{ __typename: 'MutationError', name: string, message: string | null }> | null } | null };
+
+export type TerminateEMoneyMutationVariables = Exact<{
+  bankId: string | number;
+  amount: unknown;
+}>;
+
+
+export type TerminateEMoneyMutation = { terminateEMoney: { __typename: 'TerminateEMoneyPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, order: { __typename: 'ViewerOrder', id: string, amount: string, externalReference: string | null, private: boolean | null, scaLevel: string, createdAt: string, currency: string, message: string | null, bankId: string | null, orderType: string, target:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null, source:
+        | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
+        | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
+       | null } | null } | null };
+
 export type GetIdentificationDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 

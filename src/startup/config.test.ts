@@ -17,6 +17,7 @@ describe('readConfig', () => {
       mapPageURL: 'http://127.0.0.1:8080/maps/d/embed?mid=velquo-stand-in',
       mapTestPageURL: 'http://127.0.0.1:8080/maps/d/embed?mid=velquo-stand-in',
       mapDirectionsURL: 'http://127.0.0.1:8080/maps/dir/',
+      topUpLandingDomain: 'http://velquo.test',
     });
   });
 

@@ -14,6 +14,7 @@ export type BuildValues = {
   mapPageURL?: string;
   mapTestPageURL?: string;
   mapDirectionsURL?: string;
+  topUpLandingDomain?: string;
 };
 
 export type Config = {
@@ -38,12 +39,21 @@ export type Config = {
   mapTestPageURL: string;
   /** The maps service's directions address (its origin and "/maps/dir/"). */
   mapDirectionsURL: string;
+  /**
+   * The card top-up's landing domain, e.g. "velquo.com": its return addresses
+   * are https://landing.<letter>.<domain>/top_up/... A value that begins with
+   * "http://" names a plain-http test landing site, which also lets the
+   * stand-in's own card page (on API_URL's origin) load.
+   */
+  topUpLandingDomain: string;
 };
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 // The stand-in server's own small map page.
 const STAND_IN_MAP_PAGE = '/maps/d/embed?mid=velquo-stand-in';
+/** The stand-in's plain-http test landing site; a production build must name its own. */
+export const DEFAULT_TOP_UP_LANDING_DOMAIN = 'http://velquo.test';
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -77,6 +87,7 @@ export function readConfig(values: BuildValues): Config {
     mapPageURL: values.mapPageURL || `${server}${STAND_IN_MAP_PAGE}`,
     mapTestPageURL: values.mapTestPageURL || `${server}${STAND_IN_MAP_PAGE}`,
     mapDirectionsURL: values.mapDirectionsURL || `${server}/maps/dir/`,
+    topUpLandingDomain: (values.topUpLandingDomain || DEFAULT_TOP_UP_LANDING_DOMAIN).trim(),
   };
   return config;
 }
@@ -96,12 +107,14 @@ export const config = readConfig({
   mapPageURL: process.env.EXPO_PUBLIC_MAP_PAGE_URL,
   mapTestPageURL: process.env.EXPO_PUBLIC_MAP_TEST_PAGE_URL,
   mapDirectionsURL: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL,
+  topUpLandingDomain: process.env.EXPO_PUBLIC_TOP_UP_LANDING_DOMAIN,
 });
 
 export const APP_ENVIRONMENT = config.appEnvironment;
 export const apiURL = config.apiURL;
 export const LANDING_BASE_URL = config.landingBaseURL;
 export const SITE_KEY_CAPTCHA = config.siteKeyCaptcha;
+export const TOP_UP_LANDING_DOMAIN = config.topUpLandingDomain;
 
 export const ACTION_REDEEM = 'redeem';
 export const ACTION_RENEW = 'renew';

@@ -146,6 +146,10 @@ export const translationsEn = {
     paymentFailedMessage: 'Check your card limits or contact your bank for further details.',
     topUpFailed: 'Top up failed',
     topUpFailedMessage: 'We could not top up your wallet. Your card payment has been refunded.',
+    topUpAmount: 'Top up amount',
+    weAccept: 'We accept',
+    pay: 'Pay',
+    cardPageRefused: 'The card payment page could not be opened. Contact support.',
   },
   identityScene: {
     sceneHeader: 'Verify identity',

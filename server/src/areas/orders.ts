@@ -318,6 +318,46 @@ export function executeOrder(
   return { ok: true, value: order };
 }
 
+/**
+ * Money that enters the ledger from outside (a settled card payment): one
+ * incoming leg, no order. The caller makes sure it runs once per payment.
+ */
+export function creditFromOutside(
+  walletId: string,
+  amountCents: number,
+  currency: string,
+  orderType: string,
+): TransferRecord | undefined {
+  const wallet = findWallet(walletId);
+  const to = wallet && sectionOf(wallet, currency);
+  if (!wallet || !to || !Number.isInteger(amountCents) || amountCents <= 0) return undefined;
+  to.balanceCents += amountCents;
+  const transfer: TransferRecord = {
+    id: nextId('transfer-'),
+    orderId: '',
+    orderType,
+    createdAt: new Date().toISOString(),
+    amountCents,
+    currency,
+    message: '',
+    private: false,
+    bankId: null,
+    operations: [
+      {
+        id: nextId('operation-'),
+        walletId,
+        direction: 'incoming',
+        amountCents,
+        currency,
+        balanceAfterCents: to.balanceCents,
+        status: 'completed',
+      },
+    ],
+  };
+  transfers.set(transfer.id, transfer);
+  return transfer;
+}
+
 /** Transfers with a leg in the wallet, the newest first. */
 export function transfersOfWallet(walletId: string): TransferRecord[] {
   return [...transfers.values()]

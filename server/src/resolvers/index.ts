@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import { banksResolvers } from './banks';
 import { contactsResolvers } from './contacts';
+import { eMoneyResolvers } from './eMoney';
 import { coreResolvers } from './core';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
@@ -37,6 +38,7 @@ const areas: IResolvers[] = [
   pointsOfSaleResolvers as IResolvers,
   paymentRequestsResolvers as IResolvers,
   openBankingResolvers as IResolvers,
+  eMoneyResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

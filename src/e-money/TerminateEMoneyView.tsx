@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Navigator } from '../navigation/navigate';
+import { usePaymentValidator } from '../payments/PaymentValidator';
+import { TYPE_TERMINATE_E_MONEY } from '../startup/config';
+import { translate } from '../translations/translator';
+import { AmountInput } from '../ui/inputs/AmountInput';
+import { SelectField } from '../ui/inputs/SelectField';
+import { a11yLabels } from '../ui/layout/a11yLabels';
+import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
+import { Text } from '../ui/layout/Text';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { BankOperationGate } from './BankOperationGate';
+import {
+  targetOptions,
+  terminationAmountError,
+  terminationBankError,
+  type TerminationCustomer,
+} from './terminationForm';
+
+const arrowLeft = require('../../assets/images/arrow-left.png');
+
+export type TerminateEMoneyViewProps = {
+  customer: TerminationCustomer | null | undefined;
+  /** Creates the termination order; the host guards it against a second call. */
+  terminateEMoney: (bankId: string, amount: string) => void;
+  loading: boolean;
+  currency: string;
+  navigation: Navigator;
+  onBack: () => void;
+};
+
+/** The termination form behind the bank-operation gate. */
+export function TerminateEMoneyView({
+  customer,
+  terminateEMoney,
+  loading,
+  currency,
+  navigation,
+  onBack,
+}: TerminateEMoneyViewProps): React.JSX.Element {
+  const validator = usePaymentValidator();
+  const [amount, setAmount] = useState('');
+  const [bank, setBank] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const amountError = terminationAmountError(amount, customer, validator);
+  const bankError = terminationBankError(bank);
+
+  const onSwipe = () => {
+    setSubmitted(true);
+    if (amountError || bankError) return;
+    terminateEMoney(bank, amount);
+  };
+
+  return (
+    <CurrencySceneLayout
+      header
+      scrollable
+      showContext
+      headerText={translate('terminateEMoney.header')}
+      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
+      onHeaderLeftIconPress={onBack}
+      headerLeftIconLabel={a11yLabels.back}
+    >
+      <BankOperationGate
+        customer={customer}
+        loading={loading}
+        navigation={navigation}
+        operationType={TYPE_TERMINATE_E_MONEY}
+        noBanksVerifiedTextTop={translate('terminateEMoney.needVerifiedBank')}
+        noBanksVerifiedTextBottom={translate('terminateEMoney.submitDetails')}
+        noBanksVerifiedLinkText={translate('terminateEMoney.banksPage')}
+        upgradeText={translate('terminateEMoney.upgrade')}
+      >
+        <View style={styles.form}>
+          <AmountInput
+            fullWidth
+            placeholder={translate('terminateEMoney.terminatedAmount')}
+            currency={currency}
+            value={amount}
+            onChangeText={setAmount}
+            errors={submitted ? amountError : undefined}
+          />
+          <Text style={styles.fee}>{translate('terminateEMoney.commission')}</Text>
+          <SelectField
+            placeholder={translate('terminateEMoney.targetAccount')}
+            value={bank}
+            options={targetOptions(customer)}
+            onChange={setBank}
+            errors={submitted ? bankError : undefined}
+          />
+          <SwipeButton
+            active
+            customIcon={<MaterialIcons name="account-balance" size={24} color="#fff" />}
+            activeText={translate('terminateEMoney.swipeButtonText')}
+            containerStyle={styles.swipe}
+            onSwipeComplete={onSwipe}
+          />
+        </View>
+      </BankOperationGate>
+    </CurrencySceneLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: 26, height: 26 },
+  form: { alignSelf: 'stretch' },
+  fee: { fontSize: 11, color: '#8c8c8c', textAlign: 'right', marginBottom: 20 },
+  swipe: { marginTop: 40 },
+});
+
+export default TerminateEMoneyView;
