@@ -10,8 +10,7 @@ const PIN = '1357';
 
 type VoucherOnServer = { status: string; reservedById: string | null; holders: string[] };
 
-// What the share sheet was given; the browser has none of its own.
-type SharingWindow = { __shared?: { title?: string; text?: string } };
+type SharingWindow = { __velquoTest: { shared: () => { title: string; message: string }[] } };
 
 describe('the voucher list, details and check', () => {
   let app: AppSession;
@@ -45,12 +44,6 @@ describe('the voucher list, details and check', () => {
         amount: '25.50',
       })) as { code: string }
     ).code;
-    // As text: a compiled function would carry the test runner's helpers.
-    await app.context.addInitScript({
-      content: `Object.defineProperty(navigator, 'share', {
-        value: function (data) { window.__shared = data; return Promise.resolve(); },
-      });`,
-    });
     await openSignedIn(app, DORA, PIN);
     await unlock(page(), PIN);
   });
@@ -77,16 +70,14 @@ describe('the voucher list, details and check', () => {
     await expectAccessible(page(), 'the voucher details');
     await visible(page().getByRole('button', { name: 'Share' })).click();
 
+    // The test build records what it would hand the share sheet.
     const shared = await page()
-      .waitForFunction(() => (window as SharingWindow).__shared)
-      .then((handle) => handle.jsonValue() as Promise<{ title?: string; text?: string }>);
-    assert.deepEqual(
-      { title: shared.title, text: shared.text },
-      {
-        title: 'velquo request',
-        text: `Voucher ${app.server.baseUrl}/share?t=v&c=${own}`,
-      },
-    );
+      .waitForFunction(() => (window as unknown as SharingWindow).__velquoTest.shared()[0])
+      .then((handle) => handle.jsonValue() as Promise<{ title: string; message: string }>);
+    assert.deepEqual(shared, {
+      title: 'velquo request',
+      message: `Voucher ${app.server.baseUrl}/share?t=v&c=${own}`,
+    });
   });
 
   it("finds another party's voucher by its code typed by hand and adds it to her list", async () => {
