@@ -17,3 +17,4 @@ import './areas/map';
 import './areas/paymentRequests';
 import './areas/openBanking';
 import './areas/eMoney';
+import './areas/push';

@@ -420,6 +420,13 @@ export type OrderFragment = { __typename: 'ViewerOrder', id: string, amount: str
     | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
    | null };
 
+export type UpdatePushTokenMutationVariables = Exact<{
+  pushToken: string;
+}>;
+
+
+export type UpdatePushTokenMutation = { updatePushToken: { __typename: 'UpdatePushTokenPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, customer: { __typename: 'Customer', id: string } | null } | null };
+
 export type GetContactsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

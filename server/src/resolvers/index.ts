@@ -14,6 +14,7 @@ import { paymentRequestsResolvers } from './paymentRequests';
 import { paymentsResolvers } from './payments';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { pointsOfSaleResolvers } from './pointsOfSale';
+import { pushResolvers } from './push';
 import { preferencesResolvers } from './preferences';
 import { registrationResolvers } from './registration';
 import { voucherOrdersResolvers } from './voucherOrders';
@@ -39,6 +40,7 @@ const areas: IResolvers[] = [
   paymentRequestsResolvers as IResolvers,
   openBankingResolvers as IResolvers,
   eMoneyResolvers as IResolvers,
+  pushResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {
