@@ -9,6 +9,7 @@ import './areas/preferences';
 import './areas/vouchers';
 import './areas/orders';
 import './areas/voucherOrders';
+import './areas/history';
 import './areas/limits';
 import './areas/contacts';
 import './areas/payments';

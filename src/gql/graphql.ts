@@ -249,6 +249,118 @@ export type TerminateEMoneyMutation = { terminateEMoney: { __typename: 'Terminat
         | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
        | null } | null } | null };
 
+export type LastTransactionFieldsFragment = { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+          | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+          | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+          | { __typename: 'OwnOperation' }
+          | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+          | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', message: string | null, id: string } | null }
+         | null }> } | null } | null };
+
+export type RegisteredTransactionFieldsFragment = { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+          | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+          | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+          | { __typename: 'OwnOperation' }
+          | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+          | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', id: string, message: string | null } | null }
+         | null }> } | null } | null };
+
+export type LastTransactionsWalletFragment = { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                      | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                      | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                      | { __typename: 'OwnOperation' }
+                      | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                      | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', message: string | null, id: string } | null }
+                     | null }> } | null } | null } }> } } }> } };
+
+export type RegisteredTransactionsWalletFragment = { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', cursor: string, node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                      | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                      | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                      | { __typename: 'OwnOperation' }
+                      | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                      | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', id: string, message: string | null } | null }
+                     | null }> } | null } | null } }> } } }> } };
+
+export type GetLastTransactionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetLastTransactionsQuery = { viewer:
+    | { __typename: 'Customer', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', message: string | null, id: string } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+    | { __typename: 'Merchant', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', message: string | null, id: string } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+    | { __typename: 'PointOfSale', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', message: string | null, id: string } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+   | null };
+
+export type GetRegisteredTransactionsQueryVariables = Exact<{
+  first: number;
+  after: string;
+}>;
+
+
+export type GetRegisteredTransactionsQuery = { viewer:
+    | { __typename: 'Customer', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', cursor: string, node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', id: string, message: string | null } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+    | { __typename: 'Merchant', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', cursor: string, node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', id: string, message: string | null } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+    | { __typename: 'PointOfSale', id: string, wallet: { __typename: 'Wallet', id: string, walletSections: { __typename: 'WalletSectionConnection', edges: Array<{ __typename: 'WalletSectionEdge', node: { __typename: 'WalletSection', id: string, operations: { __typename: 'OwnOperationConnection', edges: Array<{ __typename: 'OwnOperationEdge', cursor: string, node: { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
+                            | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
+                            | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }
+                            | { __typename: 'OwnOperation' }
+                            | { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null }
+                            | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', id: string, message: string | null } | null }
+                           | null }> } | null } | null } }> } } }> } } | null }
+   | null };
+
+export type DeleteOperationMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteOperationMutation = { deleteOperation: { __typename: 'DeleteOperationPayload', errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+
+export type RegisterOperationMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type RegisterOperationMutation = { registerOperation: { __typename: 'RegisterOperationPayload', operation: { __typename: 'OwnOperation', id: string, status: string | null } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+
+export type GenerateStatementMutationVariables = Exact<{
+  startDate: unknown;
+  endDate: unknown;
+  timezone: string;
+}>;
+
+
+export type GenerateStatementMutation = { generateStatement: { __typename: 'GenerateStatementPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
+
 export type GetIdentificationDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -400,6 +512,7 @@ export type ExecuteVoucherOrderMutation = { executeOrder: { __typename: 'Execute
                   | { __typename: 'BankOperation' }
                   | { __typename: 'OtherOperation' }
                   | { __typename: 'OwnOperation' }
+                  | { __typename: 'PointOfSaleOperation' }
                   | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, message: string | null, redeemedAt: string | null, status: string, updatedAt: string } | null }
                  | null }> } | null } | null }> } | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
@@ -771,6 +884,7 @@ export type RedeemVoucherMutation = { redeemVoucher: { __typename: 'RedeemVouche
                   | { __typename: 'BankOperation' }
                   | { __typename: 'OtherOperation' }
                   | { __typename: 'OwnOperation' }
+                  | { __typename: 'PointOfSaleOperation' }
                   | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null }
                  | null }> } | null } | null }> } | null, target:
         | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }

@@ -65,6 +65,7 @@
       "BankOperation",
       "OtherOperation",
       "OwnOperation",
+      "PointOfSaleOperation",
       "VoucherOperation"
     ],
     "WalletOwner": [
@@ -139,6 +140,7 @@
       "BankOperation",
       "OtherOperation",
       "OwnOperation",
+      "PointOfSaleOperation",
       "VoucherOperation"
     ],
     "WalletOwner": [

@@ -10,6 +10,8 @@ import type { AuthorizeVoucherParams } from '../order-authorization/AuthorizeVou
 import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
 import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
+import type { TransactionDetailsParams } from '../history/TransactionDetailsScene';
+import type { TransferCounterpart } from '../history/transfers';
 import type { PosSuccessSceneParams } from '../points-of-sale/PosSuccessScene';
 import type {
   PaymentTypeDecisionParams,
@@ -83,6 +85,8 @@ type ParamsOf = {
   BankAccountFormScene: BankAccountFormSceneParams;
   AuthorizePayment: AuthorizePaymentParams;
   PaymentScene: PaymentSceneParams;
+  TransactionDetailsScene: TransactionDetailsParams;
+  RequestMoneyScene: TransferCounterpart;
   SendToUserNotFound: SendToUserNotFoundParams;
   AuthorizeLimit: AuthorizeLimitParams;
   PartyLimit: LimitScreenParams;

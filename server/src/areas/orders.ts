@@ -310,12 +310,20 @@ export function executeOrder(
     operations,
   };
   transfers.set(transfer.id, transfer);
+  for (const listener of transferListeners) listener(transfer);
   order.executedAt = now;
   order.transferId = transfer.id;
   if (sourceWallet && targetWallet)
     recordSpending(sourceWallet!.id, targetWallet.id, order.amountCents);
   effect?.apply?.(order, transfer);
   return { ok: true, value: order };
+}
+
+const transferListeners: ((transfer: TransferRecord) => void)[] = [];
+
+/** Tells `listener` of every transfer the ledger records; once, at load. */
+export function onTransferRecorded(listener: (transfer: TransferRecord) => void): void {
+  transferListeners.push(listener);
 }
 
 /**
@@ -355,6 +363,7 @@ export function creditFromOutside(
     ],
   };
   transfers.set(transfer.id, transfer);
+  for (const listener of transferListeners) listener(transfer);
   return transfer;
 }
 

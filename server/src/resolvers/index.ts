@@ -4,6 +4,7 @@ import { banksResolvers } from './banks';
 import { contactsResolvers } from './contacts';
 import { eMoneyResolvers } from './eMoney';
 import { coreResolvers } from './core';
+import { historyResolvers } from './history';
 import { identityResolvers } from './identity';
 import { identitySwitchResolvers } from './identitySwitch';
 import { limitsResolvers } from './limits';
@@ -41,6 +42,7 @@ const areas: IResolvers[] = [
   openBankingResolvers as IResolvers,
   eMoneyResolvers as IResolvers,
   pushResolvers as IResolvers,
+  historyResolvers as IResolvers,
 ];
 
 export function mergedResolvers(): IResolvers {

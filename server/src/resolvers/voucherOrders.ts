@@ -1,32 +1,16 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { findTransfer, type OrderRecord, type TransferRecord } from '../areas/orders';
-import { actingParty } from '../areas/parties';
+import { findTransfer, type OrderRecord } from '../areas/orders';
 import {
   authorizePin,
   issueVoucherOrder,
   redeemVoucherOrder,
   renewVoucher,
   voucherCodeOfOrder,
-  voucherOfTransfer,
 } from '../areas/voucherOrders';
 import { fail, ok, requireSession, type Context } from '../context';
 
 type Input<T> = { input: T };
-
-// The legs of a transfer as the viewer sees them: its own leg, the others',
-// and the voucher the transfer issued or redeemed.
-function operations(transfer: TransferRecord, _args: unknown, context: Context) {
-  const walletId = actingParty(context.session)?.walletId;
-  const nodes: object[] = transfer.operations.map((operation) => ({
-    __typename: operation.walletId === walletId ? 'OwnOperation' : 'OtherOperation',
-    id: operation.id,
-  }));
-  const voucher = voucherOfTransfer(transfer);
-  if (voucher)
-    nodes.push({ __typename: 'VoucherOperation', id: `${transfer.id}-voucher`, voucher });
-  return { edges: nodes.map((node) => ({ node })) };
-}
 
 export const voucherOrdersResolvers: IResolvers<unknown, Context> = {
   Mutation: {
@@ -54,7 +38,6 @@ export const voucherOrdersResolvers: IResolvers<unknown, Context> = {
       return { edges: transfer ? [{ node: transfer }] : [] };
     },
   },
-  ViewerTransfer: { operations },
   VoucherOperation: {
     voucher: (node: { voucher?: unknown }) => node.voucher ?? null,
   },

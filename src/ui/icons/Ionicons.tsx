@@ -7,6 +7,9 @@ const glyphs = {
   'arrow-back': 61735,
   'arrow-forward': 61747,
   'backspace-outline': 61781,
+  checkmark: 61981,
+  'ellipsis-vertical': 62164,
+  mail: 62512,
 };
 
 export const Ionicons = createIconSet(

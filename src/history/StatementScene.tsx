@@ -1,0 +1,59 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import {
+  withServerErrorHandler,
+  type ServerErrorHandlerProps,
+} from '../api/withServerErrorHandler';
+import { deviceTimeZone } from '../limits/deviceTimeZone';
+import { showAlert } from '../state/actions';
+import { useSingleFlight } from '../state/useSingleFlight';
+import { translate } from '../translations/translator';
+import { GENERATE_STATEMENT } from './documents';
+import { StatementView } from './StatementView';
+
+/** Orders a statement of whole local days; the server sends it by e-mail. */
+function StatementScene({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const timezone = deviceTimeZone();
+  const [generateStatement, { loading }] = useMutation(GENERATE_STATEMENT);
+
+  // A second swipe while the request runs, or after it was accepted, sends nothing.
+  const send = useSingleFlight(
+    async (startDate: string, endDate: string) => {
+      const { data } = await generateStatement({ variables: { startDate, endDate, timezone } });
+      const payload = data?.generateStatement;
+      if (!payload || payload.errors) {
+        handleServerError(payload ?? { errors: [{}] });
+        send.rearm();
+        return;
+      }
+      dispatch(
+        showAlert(
+          'success',
+          translate('paymentHistory.sentSuccessTitle'),
+          translate('paymentHistory.sentSuccessMsg'),
+        ),
+      );
+      navigation.goBack();
+    },
+    { once: true },
+  );
+
+  return (
+    <StatementView
+      loading={loading}
+      onBack={() => navigation.goBack()}
+      sendStatement={(startDate, endDate) => {
+        send.run(startDate, endDate).catch(() => {
+          // The client's error handling has told the user; the form stays.
+          console.warn('StatementScene: the statement was not ordered');
+        });
+      }}
+    />
+  );
+}
+
+export default withServerErrorHandler(StatementScene);

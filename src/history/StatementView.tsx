@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../translations/translator';
+import { Ionicons } from '../ui/icons/Ionicons';
+import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
+import { LoadingView } from '../ui/layout/LoadingView';
+import { Text } from '../ui/layout/Text';
+import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { DateInput } from './DateInput';
+import {
+  calendarDateOf,
+  defaultStartDate,
+  formatCalendarDate,
+  hasErrors,
+  readDateText,
+  statementInstants,
+  validateStatement,
+  type StatementErrors,
+} from './statementPeriod';
+
+export type StatementViewProps = {
+  loading: boolean;
+  sendStatement: (startDate: string, endDate: string) => void;
+  onBack: () => void;
+  /** The device's date now; a test gives its own clock. */
+  now?: () => Date;
+};
+
+/** The period of a statement, checked after the first swipe and then on every change. */
+export function StatementView({
+  loading,
+  sendStatement,
+  onBack,
+  now = () => new Date(),
+}: StatementViewProps): React.JSX.Element {
+  const [startText, setStartText] = useState(() =>
+    formatCalendarDate(defaultStartDate(calendarDateOf(now()))),
+  );
+  const [endText, setEndText] = useState(() => formatCalendarDate(calendarDateOf(now())));
+  const [errors, setErrors] = useState<StatementErrors>({});
+  const [submitted, setSubmitted] = useState(false);
+
+  const validate = (start: string, end: string) => {
+    const next = validateStatement(start, end, calendarDateOf(now()));
+    setErrors(next);
+    return next;
+  };
+
+  const submit = () => {
+    setSubmitted(true);
+    const today = calendarDateOf(now());
+    if (hasErrors(validate(startText, endText))) return;
+    const start = readDateText(startText, today)!;
+    const end = readDateText(endText, today)!;
+    const { startDate, endDate } = statementInstants(start, end);
+    sendStatement(startDate, endDate);
+  };
+
+  return (
+    <CurrencySceneLayout
+      header
+      headerText={translate('statement.title')}
+      showContext
+      onBack={onBack}
+      scrollable
+    >
+      <LoadingView loading={loading}>
+        <View style={styles.form}>
+          <DateInput
+            label={translate('datepicker.from')}
+            placeholder={translate('datepicker.placeholder')}
+            value={startText}
+            error={errors.startDate}
+            onChangeText={(text) => {
+              setStartText(text);
+              if (submitted) validate(text, endText);
+            }}
+          />
+          <DateInput
+            label={translate('datepicker.to')}
+            placeholder={translate('datepicker.placeholder')}
+            value={endText}
+            error={errors.endDate}
+            onChangeText={(text) => {
+              setEndText(text);
+              if (submitted) validate(startText, text);
+            }}
+          />
+          {errors.period ? (
+            <Text style={styles.periodError} accessibilityLiveRegion="polite">
+              {errors.period}
+            </Text>
+          ) : null}
+          <View style={styles.swipe}>
+            <SwipeButton
+              active
+              activeText={translate('statement.swipeToSend')}
+              customIcon={<Ionicons name="mail" size={26} color="#fff" aria-hidden />}
+              onSwipeComplete={submit}
+            />
+          </View>
+        </View>
+      </LoadingView>
+    </CurrencySceneLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  periodError: { color: 'red', fontSize: 12, marginBottom: 10 },
+  swipe: { marginTop: 30, alignItems: 'center' },
+});
+
+export default StatementView;

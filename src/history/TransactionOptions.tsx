@@ -1,0 +1,85 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { navigate } from '../navigation/navigate';
+import { OperationOptionsModal } from '../payments/OperationOptionsModal';
+import type { StoreState } from '../state/types';
+import { historyOptionLabel, historyOptions, type HistoryOption } from './historyOptions';
+import type { TransferCounterpart } from './transfers';
+
+export type OpenOptionsModal = (counterpart: TransferCounterpart) => void;
+
+export type TransactionOptionsProps = {
+  children: (openOptionsModal: OpenOptionsModal) => React.ReactNode;
+};
+
+type Choice = { option: HistoryOption; counterpart: TransferCounterpart };
+
+/** The send-again, return and request-again sheet around a history list. */
+export function TransactionOptions({ children }: TransactionOptionsProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const contextType = useSelector((state: StoreState) => state.contextType);
+  const [held, setHeld] = useState<TransferCounterpart | undefined>();
+  const [choice, setChoice] = useState<Choice | undefined>();
+  // One choice per opening: a double tap on an option opens one screen.
+  const heldRef = useRef<TransferCounterpart | undefined>(undefined);
+
+  const openOptionsModal = useCallback<OpenOptionsModal>((counterpart) => {
+    heldRef.current = { ...counterpart };
+    setHeld(heldRef.current);
+  }, []);
+
+  const close = useCallback(() => {
+    heldRef.current = undefined;
+    setHeld(undefined);
+  }, []);
+
+  const setOption = (label: string) => {
+    const counterpart = heldRef.current;
+    if (!counterpart) return;
+    const option = historyOptions(contextType, counterpart).find(
+      (candidate) => historyOptionLabel(candidate) === label,
+    );
+    if (!option) return;
+    close();
+    // A fresh record: the row's own counterpart stays as it was.
+    setChoice({
+      option,
+      counterpart: option === 'return' ? { ...counterpart, isReturn: true } : counterpart,
+    });
+  };
+
+  // The screen opens once the sheet's closing has been drawn.
+  useEffect(() => {
+    if (!choice || held) return;
+    setChoice(undefined);
+    const { option, counterpart } = choice;
+    if (option === 'request') {
+      navigate(navigation, 'RequestMoneyScene', counterpart);
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push('PaymentScene', {
+        targetIdentifier: counterpart.walletId,
+        contactTitle: counterpart.displayName || undefined,
+        ...(option === 'return' ? { amount: counterpart.amount } : {}),
+      }),
+    );
+  }, [choice, held, navigation]);
+
+  const options = held ? historyOptions(contextType, held).map(historyOptionLabel) : [];
+  return (
+    <>
+      {children(openOptionsModal)}
+      <OperationOptionsModal
+        visible={held !== undefined}
+        options={options}
+        setOption={setOption}
+        onRequestClose={close}
+      />
+    </>
+  );
+}
+
+export default TransactionOptions;

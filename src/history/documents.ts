@@ -1,0 +1,255 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  DeleteOperationMutation,
+  DeleteOperationMutationVariables,
+  GenerateStatementMutation,
+  GenerateStatementMutationVariables,
+  GetLastTransactionsQuery,
+  GetLastTransactionsQueryVariables,
+  GetRegisteredTransactionsQuery,
+  GetRegisteredTransactionsQueryVariables,
+  RegisterOperationMutation,
+  RegisterOperationMutationVariables,
+} from '../gql/graphql';
+
+export const LAST_TRANSACTION_FIELDS = gql`
+  fragment LastTransactionFields on OwnOperation {
+    id
+    balanceAfter
+    callerId
+    callerDisplayName
+    type
+    status
+    viewerTransfer {
+      id
+      createdAt
+      amount
+      message
+      type
+      operations {
+        edges {
+          node {
+            ... on BankOperation {
+              bank {
+                displayName
+              }
+            }
+            ... on VoucherOperation {
+              voucher {
+                message
+                id
+              }
+            }
+            ... on OtherOperation {
+              subjectDisplayName
+              walletId
+            }
+            ... on PointOfSaleOperation {
+              pointOfSaleDisplayName
+              pointOfSaleId
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const REGISTERED_TRANSACTION_FIELDS = gql`
+  fragment RegisteredTransactionFields on OwnOperation {
+    id
+    balanceAfter
+    callerId
+    callerDisplayName
+    type
+    status
+    viewerTransfer {
+      id
+      createdAt
+      amount
+      message
+      type
+      operations {
+        edges {
+          node {
+            ... on BankOperation {
+              bank {
+                displayName
+              }
+            }
+            ... on VoucherOperation {
+              voucher {
+                id
+                message
+              }
+            }
+            ... on OtherOperation {
+              subjectDisplayName
+              walletId
+            }
+            ... on PointOfSaleOperation {
+              pointOfSaleDisplayName
+              pointOfSaleId
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const LAST_TRANSACTIONS_WALLET = gql`
+  fragment LastTransactionsWallet on Wallet {
+    id
+    walletSections {
+      edges {
+        node {
+          id
+          operations(first: 10, orderBy: [["transferCreatedAt", "DESC"]]) {
+            edges {
+              node {
+                ...LastTransactionFields
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${LAST_TRANSACTION_FIELDS}
+`;
+
+export const REGISTERED_TRANSACTIONS_WALLET = gql`
+  fragment RegisteredTransactionsWallet on Wallet {
+    id
+    walletSections {
+      edges {
+        node {
+          id
+          operations(
+            first: $first
+            after: $after
+            filter: { statuses: ["registered"] }
+            orderBy: [["transferCreatedAt", "DESC"]]
+          ) {
+            edges {
+              cursor
+              node {
+                ...RegisteredTransactionFields
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${REGISTERED_TRANSACTION_FIELDS}
+`;
+
+export const GET_LAST_TRANSACTIONS: TypedDocumentNode<
+  GetLastTransactionsQuery,
+  GetLastTransactionsQueryVariables
+> = gql`
+  query {
+    viewer {
+      ... on Customer {
+        id
+        wallet {
+          ...LastTransactionsWallet
+        }
+      }
+      ... on Merchant {
+        id
+        wallet {
+          ...LastTransactionsWallet
+        }
+      }
+      ... on PointOfSale {
+        id
+        wallet {
+          ...LastTransactionsWallet
+        }
+      }
+    }
+  }
+  ${LAST_TRANSACTIONS_WALLET}
+`;
+
+export const GET_REGISTERED_TRANSACTIONS: TypedDocumentNode<
+  GetRegisteredTransactionsQuery,
+  GetRegisteredTransactionsQueryVariables
+> = gql`
+  query ($first: Int!, $after: String!) {
+    viewer {
+      ... on Customer {
+        id
+        wallet {
+          ...RegisteredTransactionsWallet
+        }
+      }
+      ... on Merchant {
+        id
+        wallet {
+          ...RegisteredTransactionsWallet
+        }
+      }
+      ... on PointOfSale {
+        id
+        wallet {
+          ...RegisteredTransactionsWallet
+        }
+      }
+    }
+  }
+  ${REGISTERED_TRANSACTIONS_WALLET}
+`;
+
+export const DELETE_OPERATION: TypedDocumentNode<
+  DeleteOperationMutation,
+  DeleteOperationMutationVariables
+> = gql`
+  mutation deleteOperation($id: ID!) {
+    deleteOperation(input: { id: $id }) {
+      errors {
+        message
+        name
+      }
+    }
+  }
+`;
+
+export const REGISTER_OPERATION: TypedDocumentNode<
+  RegisterOperationMutation,
+  RegisterOperationMutationVariables
+> = gql`
+  mutation registerOperation($id: ID!) {
+    registerOperation(input: { id: $id }) {
+      operation {
+        id
+        status
+      }
+      errors {
+        message
+        name
+      }
+    }
+  }
+`;
+
+export const GENERATE_STATEMENT: TypedDocumentNode<
+  GenerateStatementMutation,
+  GenerateStatementMutationVariables
+> = gql`
+  mutation generateStatement(
+    $startDate: ISO8601DateTime!
+    $endDate: ISO8601DateTime!
+    $timezone: String!
+  ) {
+    generateStatement(input: { startDate: $startDate, endDate: $endDate, timezone: $timezone }) {
+      errors {
+        name
+      }
+    }
+  }
+`;

@@ -1,0 +1,65 @@
+import type { OwnOperation } from './transfers';
+
+type Leg = NonNullable<
+  NonNullable<NonNullable<OwnOperation['viewerTransfer']>['operations']>['edges'][number]['node']
+>;
+
+export const ownLeg: Leg = { __typename: 'OwnOperation' };
+export const otherLeg: Leg = {
+  __typename: 'OtherOperation',
+  subjectDisplayName: 'Bruno Meier',
+  walletId: 'BM56GH',
+};
+export const posLeg: Leg = {
+  __typename: 'PointOfSaleOperation',
+  pointOfSaleDisplayName: 'Bakery till',
+  pointOfSaleId: 'POS001',
+};
+export const bankLeg: Leg = {
+  __typename: 'BankOperation',
+  bank: { __typename: 'Bank', displayName: 'Sparkasse' },
+};
+export const voucherLeg: Leg = {
+  __typename: 'VoucherOperation',
+  voucher: { __typename: 'Voucher', id: 'ABCDEFGHIJKLMNO', message: 'For you' },
+};
+
+/** An own operation of the history with its transfer; fields as the server gives them. */
+export function ownOperation(
+  fields: {
+    id?: string;
+    type?: string;
+    status?: string;
+    kind?: string;
+    amount?: string;
+    message?: string;
+    legs?: Leg[];
+    balanceAfter?: string;
+  } = {},
+): OwnOperation {
+  const id = fields.id ?? 'operation-1';
+  return {
+    __typename: 'OwnOperation',
+    id,
+    balanceAfter: fields.balanceAfter ?? '87.50',
+    callerId: 'AB12CD',
+    callerDisplayName: 'Anna Muster',
+    type: fields.type ?? 'Operations::Debit',
+    status: fields.status ?? 'registered',
+    viewerTransfer: {
+      __typename: 'ViewerTransfer',
+      id: `transfer-of-${id}`,
+      createdAt: '2026-03-14T09:05:00.000Z',
+      amount: fields.amount ?? '12.50',
+      message: fields.message ?? '',
+      type: fields.kind ?? 'Transfers::SendToUser',
+      operations: {
+        __typename: 'ViewerTransferOperationConnection',
+        edges: (fields.legs ?? [ownLeg, otherLeg]).map((node) => ({
+          __typename: 'ViewerTransferOperationEdge' as const,
+          node,
+        })),
+      },
+    },
+  };
+}
