@@ -46,6 +46,7 @@ function StatementScene({ handleServerError }: ServerErrorHandlerProps): React.J
     <StatementView
       loading={loading}
       onBack={() => navigation.goBack()}
+      timeZone={timezone}
       sendStatement={(startDate, endDate) => {
         send.run(startDate, endDate).catch(() => {
           // The client's error handling has told the user; the form stays.

@@ -23,6 +23,8 @@ export type StatementViewProps = {
   loading: boolean;
   sendStatement: (startDate: string, endDate: string) => void;
   onBack: () => void;
+  /** The device's time-zone name: the period's days are its days. */
+  timeZone: string;
   /** The device's date now; a test gives its own clock. */
   now?: () => Date;
 };
@@ -32,6 +34,7 @@ export function StatementView({
   loading,
   sendStatement,
   onBack,
+  timeZone,
   now = () => new Date(),
 }: StatementViewProps): React.JSX.Element {
   const [startText, setStartText] = useState(() =>
@@ -53,7 +56,7 @@ export function StatementView({
     if (hasErrors(validate(startText, endText))) return;
     const start = readDateText(startText, today)!;
     const end = readDateText(endText, today)!;
-    const { startDate, endDate } = statementInstants(start, end);
+    const { startDate, endDate } = statementInstants(start, end, timeZone);
     sendStatement(startDate, endDate);
   };
 

@@ -93,14 +93,60 @@ export function validateStatement(
 export const hasErrors = (errors: StatementErrors) =>
   Boolean(errors.startDate || errors.endDate || errors.period);
 
-/** The period as instants in UTC: from the start of its first local day to the end of its last. */
+// The offset of a zone from UTC at an instant, in milliseconds.
+function zoneOffset(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(instant));
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
+  return wall - (instant - (((instant % 1000) + 1000) % 1000));
+}
+
+function wallClockInstant(
+  date: CalendarDate,
+  time: [number, number, number, number],
+  timeZone?: string,
+): number {
+  if (timeZone) {
+    try {
+      const wall = new Date(Date.UTC(2000, 0, 1, ...time));
+      wall.setUTCFullYear(date.year, date.month - 1, date.day);
+      let instant = wall.getTime() - zoneOffset(wall.getTime(), timeZone);
+      // A second pass settles an instant near a change of the zone's offset.
+      instant = wall.getTime() - zoneOffset(instant, timeZone);
+      return instant;
+    } catch {
+      // An unknown zone name: the device's local time serves.
+    }
+  }
+  const local = new Date(2000, 0, 1, ...time);
+  local.setFullYear(date.year, date.month - 1, date.day);
+  return local.getTime();
+}
+
+/** The period as instants in UTC: from the start of its first day to the end of its last, in the device's zone. */
 export function statementInstants(
   start: CalendarDate,
   end: CalendarDate,
+  timeZone?: string,
 ): { startDate: string; endDate: string } {
-  const from = new Date(2000, 0, 1, 0, 0, 0, 0);
-  from.setFullYear(start.year, start.month - 1, start.day);
-  const to = new Date(2000, 0, 1, 23, 59, 59, 999);
-  to.setFullYear(end.year, end.month - 1, end.day);
-  return { startDate: from.toISOString(), endDate: to.toISOString() };
+  return {
+    startDate: new Date(wallClockInstant(start, [0, 0, 0, 0], timeZone)).toISOString(),
+    endDate: new Date(wallClockInstant(end, [23, 59, 59, 999], timeZone)).toISOString(),
+  };
 }
