@@ -45,50 +45,52 @@ export function TransactionRow({
   const message = transfer?.message ?? '';
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${amountText.trim()}`}
-      style={styles.row}
-      onPress={() =>
-        navigate(navigation, 'TransactionDetailsScene', {
-          ...counterpart,
-          item,
-          refetch,
-          openOptionsModal,
-        })
-      }
-    >
-      {item.status === 'registered' ? (
-        <Gradient style={styles.mark}>
-          <Ionicons name="checkmark" size={16} color="#fff" aria-hidden />
-        </Gradient>
-      ) : (
-        <View style={[styles.mark, styles.greyMark]} />
-      )}
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <View style={styles.column}>
-            <DateTimeText style={styles.grey}>{transfer?.createdAt}</DateTimeText>
-            <Text style={styles.grey}>{label}</Text>
-          </View>
-          <View style={styles.amountColumn}>
-            <Text style={[styles.amount, { color: debit ? '#cb2936' : '#75b918' }]}>
-              {amountText}
-            </Text>
-            {contextType !== 'PointOfSale' ? (
-              <Text style={styles.grey} numberOfLines={1}>
-                {`${translate('historyScene.balance')} ${item.balanceAfter ?? ''} EUR`}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${amountText.trim()}`}
+        style={styles.details}
+        onPress={() =>
+          navigate(navigation, 'TransactionDetailsScene', {
+            ...counterpart,
+            item,
+            refetch,
+            openOptionsModal,
+          })
+        }
+      >
+        {item.status === 'registered' ? (
+          <Gradient style={styles.mark}>
+            <Ionicons name="checkmark" size={16} color="#fff" aria-hidden />
+          </Gradient>
+        ) : (
+          <View style={[styles.mark, styles.greyMark]} />
+        )}
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <View style={styles.column}>
+              <DateTimeText style={styles.grey}>{transfer?.createdAt}</DateTimeText>
+              <Text style={styles.grey}>{label}</Text>
+            </View>
+            <View style={styles.amountColumn}>
+              <Text style={[styles.amount, { color: debit ? '#cb2936' : '#75b918' }]}>
+                {amountText}
               </Text>
-            ) : null}
+              {contextType !== 'PointOfSale' ? (
+                <Text style={styles.grey} numberOfLines={1}>
+                  {`${translate('historyScene.balance')} ${item.balanceAfter ?? ''} EUR`}
+                </Text>
+              ) : null}
+            </View>
           </View>
+          <Text style={styles.name}>{counterpart.displayName ?? ''}</Text>
+          {message !== '' ? (
+            <Text style={styles.message} numberOfLines={2}>
+              {message}
+            </Text>
+          ) : null}
         </View>
-        <Text style={styles.name}>{counterpart.displayName ?? ''}</Text>
-        {message !== '' ? (
-          <Text style={styles.message} numberOfLines={2}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
+      </Pressable>
       {isRepeatable(transfer?.type) ? (
         <Pressable
           accessibilityRole="button"
@@ -106,7 +108,7 @@ export function TransactionRow({
       ) : (
         <View style={styles.more} />
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -63,3 +63,41 @@ export function ownOperation(
     },
   };
 }
+
+/** The viewer answer of both history queries: the operations of its first wallet section. */
+export function historyViewer(operations: OwnOperation[], { cursors = false, startAt = 0 } = {}) {
+  return {
+    __typename: 'Customer',
+    id: 'customer-anna',
+    wallet: {
+      __typename: 'Wallet',
+      id: 'AB12CD',
+      walletSections: {
+        __typename: 'WalletSectionConnection',
+        edges: [
+          {
+            __typename: 'WalletSectionEdge',
+            node: {
+              __typename: 'WalletSection',
+              id: 'section-anna',
+              operations: {
+                __typename: 'OwnOperationConnection',
+                edges: operations.map((node, index) => ({
+                  __typename: 'OwnOperationEdge',
+                  ...(cursors ? { cursor: `c${startAt + index + 1}` } : {}),
+                  node,
+                })),
+              },
+            },
+          },
+        ],
+      },
+    },
+  };
+}
+
+/** `count` registered operations numbered from `from`. */
+export const registeredOperations = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, index) =>
+    ownOperation({ id: `operation-${from + index}`, amount: `${from + index}.00` }),
+  );
