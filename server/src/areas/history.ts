@@ -223,13 +223,16 @@ export function generateStatement(
   return null;
 }
 
+/** The statement e-mails the operator would have sent to an address. */
+export const statementEmailsTo = (to: string) => statementEmails.filter((email) => email.to === to);
+
 // Test control: the statement e-mails the operator would have sent to an address.
 testRoutes.push({
   method: 'GET',
   path: '/__test__/statements',
   handler: (_req, res, url) => {
     const to = url.searchParams.get('to') ?? '';
-    sendJson(res, 200, { emails: statementEmails.filter((email) => email.to === to) });
+    sendJson(res, 200, { emails: statementEmailsTo(to) });
   },
 });
 
