@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { formInputStyles, validationMessageColor } from '../ui/inputs/formInputStyles';
@@ -30,8 +30,6 @@ export function DateInput({
   const [tint] = useState(() => new Animated.Value(0));
   const link = useFieldErrors()('date', error);
   const highlighted = focused || value !== '';
-  const current = useRef(value);
-  current.current = value;
 
   useEffect(() => {
     const animation = Animated.timing(tint, {
@@ -59,7 +57,7 @@ export function DateInput({
         {...textInputProps}
         {...link.field}
         value={value}
-        onChangeText={(text) => onChangeText(formatDateInput(text, current.current))}
+        onChangeText={(text) => onChangeText(formatDateInput(text, value))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[formInputStyles.textInput, lineColor ? { borderBottomColor: lineColor } : null]}

@@ -140,7 +140,7 @@ describe('PaymentHistoryScene', () => {
     });
   });
 
-  it('returns received money through the send form, once for a double tap, with the amount to confirm', async () => {
+  it('returns received money through the send form for a wallet, once for a double tap, with the amount to confirm', async () => {
     renderHistory({ last: [historyViewer([CREDIT])] });
 
     fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
@@ -153,8 +153,8 @@ describe('PaymentHistoryScene', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     expect(openedRoute()).toEqual({
       type: 'PUSH',
-      name: 'PaymentScene',
-      params: { targetIdentifier: 'BM56GH', contactTitle: 'Bruno Meier', amount: '12.50' },
+      name: 'SendMoneyScene',
+      params: { walletId: 'BM56GH', displayName: 'Bruno Meier', amount: '12.50', isReturn: true },
     });
   });
 

@@ -22,37 +22,46 @@ function StatementScene({ handleServerError }: ServerErrorHandlerProps): React.J
 
   // A second swipe while the request runs, or after it was accepted, sends nothing.
   const send = useSingleFlight(
-    async (startDate: string, endDate: string) => {
-      const { data } = await generateStatement({ variables: { startDate, endDate, timezone } });
-      const payload = data?.generateStatement;
-      if (!payload || payload.errors) {
-        handleServerError(payload ?? { errors: [{}] });
-        send.rearm();
-        return;
-      }
-      dispatch(
-        showAlert(
-          'success',
-          translate('paymentHistory.sentSuccessTitle'),
-          translate('paymentHistory.sentSuccessMsg'),
-        ),
-      );
-      navigation.goBack();
-    },
+    async (startDate: string, endDate: string) => ({
+      payload: (await generateStatement({ variables: { startDate, endDate, timezone } })).data
+        ?.generateStatement,
+    }),
     { once: true },
   );
+  const { rearm } = send;
+
+  const sendStatement = (startDate: string, endDate: string) => {
+    send.run(startDate, endDate).then(
+      (answer) => {
+        if (!answer) return;
+        const { payload } = answer;
+        if (!payload || payload.errors) {
+          handleServerError(payload ?? { errors: [{}] });
+          rearm();
+          return;
+        }
+        dispatch(
+          showAlert(
+            'success',
+            translate('paymentHistory.sentSuccessTitle'),
+            translate('paymentHistory.sentSuccessMsg'),
+          ),
+        );
+        navigation.goBack();
+      },
+      () => {
+        // The client's error handling has told the user; the form stays.
+        console.warn('StatementScene: the statement was not ordered');
+      },
+    );
+  };
 
   return (
     <StatementView
       loading={loading}
       onBack={() => navigation.goBack()}
       timeZone={timezone}
-      sendStatement={(startDate, endDate) => {
-        send.run(startDate, endDate).catch(() => {
-          // The client's error handling has told the user; the form stays.
-          console.warn('StatementScene: the statement was not ordered');
-        });
-      }}
+      sendStatement={sendStatement}
     />
   );
 }

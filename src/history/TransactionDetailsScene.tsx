@@ -29,30 +29,38 @@ function TransactionDetailsScene({
 
   // One request per confirmation, whatever the number of taps on CONFIRM.
   const change = useSingleFlight(
-    async (action: Exclude<PendingAction, undefined>, id: string) => {
-      const result =
+    async (action: Exclude<PendingAction, undefined>, id: string) => ({
+      payload:
         action === 'register'
           ? (await runRegister({ variables: { id } })).data?.registerOperation
-          : (await runDelete({ variables: { id } })).data?.deleteOperation;
-      if (!result || result.errors) {
-        handleServerError(result ?? { errors: [{}] });
-        change.rearm();
-        return;
-      }
-      params?.refetch?.();
-      navigation.goBack();
-    },
+          : (await runDelete({ variables: { id } })).data?.deleteOperation,
+    }),
     { once: true },
   );
+  const { rearm } = change;
 
   const confirm = () => {
     const action = pending;
     setPending(undefined);
     if (!action || !params?.item) return;
-    change.run(action, params.item.id).catch(() => {
-      // The client's error handling has told the user; the screen stays.
-      console.warn('TransactionDetailsScene: the change was not sent');
-    });
+    change.run(action, params.item.id).then(
+      (answer) => {
+        // Skipped: a change is already on its way or done.
+        if (!answer) return;
+        const result = answer.payload;
+        if (!result || result.errors) {
+          handleServerError(result ?? { errors: [{}] });
+          rearm();
+          return;
+        }
+        params.refetch?.();
+        navigation.goBack();
+      },
+      () => {
+        // The client's error handling has told the user; the screen stays.
+        console.warn('TransactionDetailsScene: the change was not sent');
+      },
+    );
   };
 
   if (!params?.item) return <></>;

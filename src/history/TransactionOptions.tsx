@@ -21,19 +21,22 @@ export function TransactionOptions({ children }: TransactionOptionsProps): React
   const navigation = useNavigation();
   const contextType = useSelector((state: StoreState) => state.contextType);
   const [held, setHeld] = useState<TransferCounterpart | undefined>();
-  const [choice, setChoice] = useState<Choice | undefined>();
   // One choice per opening: a double tap on an option opens one screen.
   const heldRef = useRef<TransferCounterpart | undefined>(undefined);
+  const chosen = useRef<Choice | undefined>(undefined);
+
+  useEffect(() => {
+    heldRef.current = held;
+  }, [held]);
 
   const openOptionsModal = useCallback<OpenOptionsModal>((counterpart) => {
-    heldRef.current = { ...counterpart };
-    setHeld(heldRef.current);
+    setHeld({ ...counterpart });
   }, []);
 
-  const close = useCallback(() => {
+  const close = () => {
     heldRef.current = undefined;
     setHeld(undefined);
-  }, []);
+  };
 
   const setOption = (label: string) => {
     const counterpart = heldRef.current;
@@ -42,31 +45,35 @@ export function TransactionOptions({ children }: TransactionOptionsProps): React
       (candidate) => historyOptionLabel(candidate) === label,
     );
     if (!option) return;
-    close();
     // A fresh record: the row's own counterpart stays as it was.
-    setChoice({
+    chosen.current = {
       option,
       counterpart: option === 'return' ? { ...counterpart, isReturn: true } : counterpart,
-    });
+    };
+    close();
   };
 
   // The screen opens once the sheet's closing has been drawn.
   useEffect(() => {
+    const choice = chosen.current;
     if (!choice || held) return;
-    setChoice(undefined);
+    chosen.current = undefined;
     const { option, counterpart } = choice;
+    const { walletId, displayName } = counterpart;
     if (option === 'request') {
       navigate(navigation, 'RequestMoneyScene', counterpart);
       return;
     }
+    // A fresh send form: one already open keeps its own payee and amount.
     navigation.dispatch(
-      StackActions.push('PaymentScene', {
-        targetIdentifier: counterpart.walletId,
-        contactTitle: counterpart.displayName || undefined,
-        ...(option === 'return' ? { amount: counterpart.amount } : {}),
-      }),
+      StackActions.push(
+        'SendMoneyScene',
+        option === 'return'
+          ? { walletId, displayName, amount: counterpart.amount, isReturn: true }
+          : { walletId, displayName },
+      ),
     );
-  }, [choice, held, navigation]);
+  }, [held, navigation]);
 
   const options = held ? historyOptions(contextType, held).map(historyOptionLabel) : [];
   return (

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'flex-start',
   },
+  details: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   mark: {
     width: MARK,
     height: MARK,

@@ -11,7 +11,6 @@ import type { DisplayNameParams } from '../preferences/DisplayName';
 import type { WelcomeMessageParams } from '../preferences/WelcomeMessage';
 import type { PaymentSceneParams, SendToUserNotFoundParams } from '../payments/SendToUserForm';
 import type { TransactionDetailsParams } from '../history/TransactionDetailsScene';
-import type { TransferCounterpart } from '../history/transfers';
 import type { PosSuccessSceneParams } from '../points-of-sale/PosSuccessScene';
 import type {
   PaymentTypeDecisionParams,
@@ -86,7 +85,6 @@ type ParamsOf = {
   AuthorizePayment: AuthorizePaymentParams;
   PaymentScene: PaymentSceneParams;
   TransactionDetailsScene: TransactionDetailsParams;
-  RequestMoneyScene: TransferCounterpart;
   SendToUserNotFound: SendToUserNotFoundParams;
   AuthorizeLimit: AuthorizeLimitParams;
   PartyLimit: LimitScreenParams;

@@ -30,12 +30,7 @@ import { prefixNumber } from './prefixNumber';
 const sendIcon = require('../../assets/images/sent.png');
 
 /** The params of `PaymentScene`: a payee to prefill, never to send to without the user's swipe. */
-export type PaymentSceneParams = {
-  targetIdentifier?: string;
-  contactTitle?: string;
-  /** An amount to start with (a return of received money). */
-  amount?: string;
-};
+export type PaymentSceneParams = { targetIdentifier?: string; contactTitle?: string };
 
 /** The params of `SendToUserNotFound`. */
 export type SendToUserNotFoundParams = {
@@ -83,7 +78,7 @@ function SendToUserFormScreen({
   // A prefilled payee is shown as given, with the contact's card.
   const [targetIdentifierValue, setTargetIdentifierValue] = useState(params.targetIdentifier ?? '');
   const [contactTitle] = useState(params.contactTitle);
-  const [amount, setAmount] = useState(params.amount ?? '');
+  const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [externalReference, setExternalReference] = useState('');
   const [privateMode, setPrivateMode] = useState(false);
