@@ -13,7 +13,7 @@ import type {
   RegisterOperationMutationVariables,
 } from '../gql/graphql';
 
-export const LAST_TRANSACTION_FIELDS = gql`
+const LAST_TRANSACTION_FIELDS = gql`
   fragment LastTransactionFields on OwnOperation {
     id
     balanceAfter
@@ -56,7 +56,7 @@ export const LAST_TRANSACTION_FIELDS = gql`
   }
 `;
 
-export const REGISTERED_TRANSACTION_FIELDS = gql`
+const REGISTERED_TRANSACTION_FIELDS = gql`
   fragment RegisteredTransactionFields on OwnOperation {
     id
     balanceAfter
@@ -99,7 +99,7 @@ export const REGISTERED_TRANSACTION_FIELDS = gql`
   }
 `;
 
-export const LAST_TRANSACTIONS_WALLET = gql`
+const LAST_TRANSACTIONS_WALLET = gql`
   fragment LastTransactionsWallet on Wallet {
     id
     walletSections {
@@ -120,7 +120,7 @@ export const LAST_TRANSACTIONS_WALLET = gql`
   ${LAST_TRANSACTION_FIELDS}
 `;
 
-export const REGISTERED_TRANSACTIONS_WALLET = gql`
+const REGISTERED_TRANSACTIONS_WALLET = gql`
   fragment RegisteredTransactionsWallet on Wallet {
     id
     walletSections {
