@@ -80,6 +80,45 @@ describe('requesting money', () => {
     // Then 5.00 EUR moved once on the server
     assert.equal((await walletCents(app(), ANNA_WALLET)).eur, before.anna - 500);
     assert.equal((await walletCents(app(), DORA_WALLET)).eur, before.dora + 500);
+  });
+
+  it('shows a request code whose link, opened by another member, leads to the summary and pays once', async () => {
+    // Given Anna's request code for 2 EUR, shared as text
+    await openRequests(ANNA);
+    await page().getByRole('button', { name: 'Request by QR', exact: true }).click();
+    await page().getByLabel('Requested amount', { exact: true }).fill('2');
+    await page().getByText('Show this code to another user to request 2 EUR').waitFor();
+    await page().getByRole('button', { name: 'Share', exact: true }).click();
+    const shared = (await page().evaluate(
+      'window.__velquoTest.shared().map((entry) => entry.message)',
+    )) as string[];
+    const link = /https?:\/\/\S+/.exec(shared[shared.length - 1] ?? '')?.[0];
+    assert.ok(link, 'the shared text carries the link');
+    const before = {
+      anna: (await walletCents(app(), ANNA_WALLET)).eur,
+      dora: (await walletCents(app(), DORA_WALLET)).eur,
+    };
+
+    // When Dora opens the link: the order waits on its summary, nothing has moved
+    await openRequests(DORA);
+    assert.equal(
+      await page().evaluate(`window.__velquoTest.navigation.openLink(${JSON.stringify(link)})`),
+      'reset',
+    );
+    await page().getByText('Payment summary').waitFor();
+    await page().getByText('Anna Berg (AB12CD)').waitFor();
+    assert.equal((await walletCents(app(), DORA_WALLET)).eur, before.dora);
+
+    // And confirms with her PIN
+    await page().getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page().getByText('Enter PIN').waitFor();
+    await typePin(page(), PIN);
+    const paid = page().getByRole('alert', { name: 'Payment successful. Money has been sent' });
+    await paid.waitFor({ timeout: 15000 });
+
+    // Then 2.00 EUR moved once
+    assert.equal((await walletCents(app(), ANNA_WALLET)).eur, before.anna + 200);
+    assert.equal((await walletCents(app(), DORA_WALLET)).eur, before.dora - 200);
     await device?.context.close();
   });
 });

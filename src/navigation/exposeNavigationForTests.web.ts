@@ -2,14 +2,37 @@ import type { TopLevelNavigator } from './NavigationService';
 import { VOUCHERS_RESET_ACTION } from './resetActions';
 
 // The end-to-end tests open the voucher list as a "voucherExpired"
-// notification does, while no screen of the app links to it yet. The flag is
-// inlined at build time, so production bundles drop the branch.
+// notification does, and route a link as an opened link does, while no
+// screen of the app leads there yet. The flag is inlined at build time, so
+// production bundles drop the branch.
 export function exposeNavigationForTests(navigator: TopLevelNavigator): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
+    const openLink = async (link: string): Promise<string> => {
+      const [{ parseLandingLink }, { handleLinkNavigation }, { store }, { setGlobalError }] =
+        await Promise.all([
+          import('../outside-inputs/links'),
+          import('../outside-inputs/linkRouting'),
+          import('../state/store'),
+          import('../state/actions'),
+        ]);
+      const parsed = parseLandingLink(link);
+      if (!parsed) return 'invalid';
+      const decision = handleLinkNavigation(
+        {
+          readState: () => store.getState(),
+          showError: (message) => store.dispatch(setGlobalError(message)),
+          dispatch: (action) => navigator.dispatch(action),
+        },
+        parsed.query,
+        parsed.origin,
+        parsed.pathname,
+      );
+      return decision.kind;
+    };
     target.__velquoTest = {
       ...target.__velquoTest,
-      navigation: { openVouchers: () => navigator.dispatch(VOUCHERS_RESET_ACTION) },
+      navigation: { openVouchers: () => navigator.dispatch(VOUCHERS_RESET_ACTION), openLink },
     };
   }
 }
