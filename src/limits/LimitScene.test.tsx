@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { renderWithApollo } from '../testing/renderWithApollo';
 import DailyLimit from './DailyLimit';
@@ -29,7 +29,10 @@ async function show(type: keyof typeof screens, record: Partial<CustomerLimit> |
   renderWithApollo(<Screen />, {
     mocks: [walletIdMock('AB12CD'), listOfLimitsMock('AB12CD', list)],
   });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  // A record's screen is in once its "Limits" frame shows; without one the
+  // screen stays empty, so there the loading modal's going is the end.
+  if (record) await screen.findByRole('header', { name: 'Limits' });
+  else await waitForElementToBeRemoved(() => screen.queryByLabelText('Loading'));
 }
 
 describe('the limit screens', () => {

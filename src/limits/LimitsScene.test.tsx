@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
 import type { GetCustomerMoneyQuery } from '../gql/graphql';
@@ -42,9 +42,9 @@ describe('LimitsScene', () => {
         listOfLimitsMock('AB12CD', allLimits({ daily_spent: { value: '250.00' } })),
       ],
     });
-    // When the menu has loaded and the product limits are pressed
+    // When the money record and the menu have loaded and the product limits are pressed
+    await waitForElementToBeRemoved(() => screen.queryByTestId('loading-indicator'));
     await menuRow('Daily limit, Active 250.00 EUR');
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Product limits' }));
     // Then the captions show and the screen opens with the record
     expect(screen.getByRole('button', { name: 'Party limit, Not active' })).toBeTruthy();
@@ -67,7 +67,7 @@ describe('LimitsScene', () => {
     });
     renderWithApollo(<LimitsScene />, { client });
     // When the screen opens
-    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     // Then the modal stays until the network list is in
     await menuRow('Daily limit, Not active');
   });
