@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { renderWithApollo } from '../testing/renderWithApollo';
 import BankList from './BankList';
@@ -12,9 +12,15 @@ jest.mock(
   () => jest.requireActual('../testing/navigationMock').navigationModule,
 );
 
+// An empty list looks the same while it loads, so there the indicator's going
+// is the end; a list with accounts is in once its intro shows.
+const settled = () => waitForElementToBeRemoved(() => screen.queryByTestId('loading-indicator'));
+
 async function renderList(banks: Bank[]) {
   const view = renderWithApollo(<BankList />, { mocks: [bankListMock(banks)] });
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  if (banks.some((bank) => bank.status !== 'deleted')) {
+    await screen.findByText('There are your defined banks with their current status.');
+  } else await settled();
   return view;
 }
 
@@ -124,7 +130,7 @@ describe('BankList', () => {
     renderWithApollo(<BankList />, {
       mocks: [{ request: { query: GET_BANK_LIST }, error: new Error('offline') }],
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await settled();
 
     expect(screen.getByText('You do not have any bank defined.')).toBeTruthy();
   });
