@@ -175,8 +175,8 @@ describe('PosInvitationsTab', () => {
     });
 
     decide('reject');
-    await waitFor(() => expect(screen.getByLabelText('DECIDE')).toBeOnTheScreen());
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    // The swipe takes a decision again once the lost answer has let it go.
+    await screen.findByRole('group', { name: 'DECIDE', busy: false });
     decide('reject');
 
     expect(await screen.findByText('Dora till')).toBeOnTheScreen();

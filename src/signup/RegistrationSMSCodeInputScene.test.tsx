@@ -314,8 +314,13 @@ describe('RegistrationSMSCodeInputScene', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    // The screen looks the same before and after: the cancel's indicator
+    // coming and going is its end. A plain throw, as a failing matcher would
+    // print the whole tree at every poll.
+    await screen.findByTestId('loading-indicator');
+    await waitFor(() => {
+      if (screen.queryByTestId('loading-indicator')) throw new Error('still cancelling');
+    });
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().registration.smsVerificationRequestId).toBe(REQUEST_ID);
   });
