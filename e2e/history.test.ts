@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { appForSuite, expectAccessible } from './harness';
+import {
+  ANNA,
+  completeSwipe,
+  fillSendForm,
+  openSendForm,
+  openSignedIn,
+  typePin,
+  unlock,
+  walletCents,
+} from './steps';
+
+const PIN = '1234';
+const ANNA_WALLET = 'AB12CD';
+const DORA_WALLET = 'DL11AA';
+
+// The history road: a payment shows in the history, is registered from its
+// details, and a statement is ordered by e-mail.
+describe('payment history', () => {
+  const app = appForSuite();
+  const page = () => app().page;
+
+  it('shows a payment, registers it from its details and orders a statement', async () => {
+    // Given Anna has paid Dora 12.50 EUR from the send form
+    await openSignedIn(app(), ANNA, PIN);
+    await unlock(page(), PIN);
+    const before = (await walletCents(app(), ANNA_WALLET)).eur;
+    await openSendForm(page());
+    await fillSendForm(page(), { payee: DORA_WALLET, amount: '12.50' });
+    await completeSwipe(page(), 'Swipe to send');
+    await page().getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page().getByText('Enter PIN').waitFor();
+    await typePin(page(), PIN);
+    const alert = page().getByRole('alert', { name: 'Payment successful. Money has been sent' });
+    await alert.waitFor({ timeout: 15000 });
+    await alert.click();
+    await alert.waitFor({ state: 'detached' });
+    const after = (await walletCents(app(), ANNA_WALLET)).eur;
+    assert.equal(after, before - 1250);
+
+    // When she opens the history from the Wallet tab
+    await page().getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page().getByRole('button', { name: 'History', exact: true }).click();
+    const row = page().getByRole('button', { name: 'Send to user, - 12.50 EUR' });
+    await row.waitFor();
+    await page()
+      .getByText(`Balance: ${(after / 100).toFixed(2)} EUR`)
+      .first()
+      .waitFor();
+    await expectAccessible(page(), 'the history');
+
+    // And registers the payment from its details
+    await row.click();
+    await page().getByText('Dora Lind').filter({ visible: true }).waitFor();
+    await expectAccessible(page(), 'the transaction details');
+    await page().getByRole('button', { name: 'REGISTER' }).click();
+    await page().getByRole('button', { name: 'CONFIRM' }).click();
+
+    // Then the registered tab lists it, with the statement button
+    await page().getByRole('tab', { name: 'Registered Transactions' }).click();
+    await page().getByRole('button', { name: 'Send to user, - 12.50 EUR' }).waitFor();
+    await page().getByRole('button', { name: 'Statement' }).click();
+
+    // And a statement of the default period reaches the stand-in's outbox once
+    await page().getByLabel('Date from').waitFor();
+    await expectAccessible(page(), 'the statement form');
+    await completeSwipe(page(), 'Swipe to send statement');
+    await page()
+      .getByRole('alert', { name: 'Request sent. Statement has been sent to your e-mail account.' })
+      .waitFor({ timeout: 15000 });
+    const { emails } = (await app().control('statements?to=anna@example.com')) as {
+      emails: { walletId: string; operationCount: number; timezone: string }[];
+    };
+    assert.equal(emails.length, 1);
+    assert.equal(emails[0].walletId, ANNA_WALLET);
+    assert.ok(emails[0].operationCount >= 1);
+    assert.ok(emails[0].timezone.length > 0);
+  });
+});
