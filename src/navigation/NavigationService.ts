@@ -11,6 +11,7 @@ import type { ParamsArgument, RouteName } from './routeParams';
 export type TopLevelNavigator = {
   dispatch: (action: NavigationAction) => void;
   isReady?: () => boolean;
+  getCurrentRoute?: () => { name: string } | undefined;
 };
 
 let navigator: TopLevelNavigator | null = null;
@@ -36,6 +37,11 @@ export function navigate<Name extends RouteName>(
 
 export function dispatch(action: NavigationAction): void {
   readyNavigator(`action ${action.type}`)?.dispatch(action);
+}
+
+/** The name of the screen on top, when the navigator can tell. */
+export function currentRouteName(): string | undefined {
+  return navigator?.getCurrentRoute?.()?.name;
 }
 
 const NavigationService = { setTopLevelNavigator, navigate, dispatch };

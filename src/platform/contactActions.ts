@@ -1,32 +1,37 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules, PermissionsAndroid } from 'react-native';
 
-import type { TopLevelNavigator } from '../navigation/NavigationService';
+import { isAndroid } from './platform';
 
-// The phone's contacts app offers "pay" and "request" on a contact; the native
-// side reports the choice as an event with the contact's number.
-export type ContactAction = { phoneNumber?: string; countryCode?: string };
+// The app's Android part (ContactsBridge) adds "pay" and "request" to the
+// phone's contacts, reports the choice as an event with the contact's number,
+// reads the phone book and marks the contacts that are members.
 
-export type ContactActionHandler = (navigator: TopLevelNavigator, action: ContactAction) => void;
+export type ContactActionEvent = 'ContactClickedPay' | 'ContactClickedRequest';
 
-// Until the payment screens take over, an action is received and dropped.
-const ignore: ContactActionHandler = () => undefined;
+type Bridge = {
+  getAllContacts: (callback: (contacts: unknown) => void) => void;
+  updateContacts: (list: unknown, callback: (answer: unknown) => void) => void;
+};
 
-function listen(event: string, navigator: TopLevelNavigator, handle: ContactActionHandler): void {
-  DeviceEventEmitter.addListener(event, (action: ContactAction) => handle(navigator, action ?? {}));
-}
+const bridge = (NativeModules as { ContactsBridge?: Bridge }).ContactsBridge;
 
-/** Installs, for the rest of the process, the listener of the contact action "pay". */
-export function registerContactPayment(
-  navigator: TopLevelNavigator,
-  handle: ContactActionHandler = ignore,
+/** Contact actions exist on Android only. */
+export const contactActionsAvailable = isAndroid;
+
+/** Listens, for the rest of the process, to one contact action. */
+export function onContactAction(
+  event: ContactActionEvent,
+  listener: (data: unknown) => void,
 ): void {
-  listen('ContactClickedPay', navigator, handle);
+  if (contactActionsAvailable) DeviceEventEmitter.addListener(event, listener);
 }
 
-/** Installs, for the rest of the process, the listener of the contact action "request". */
-export function registerContactPaymentRequest(
-  navigator: TopLevelNavigator,
-  handle: ContactActionHandler = ignore,
-): void {
-  listen('ContactClickedRequest', navigator, handle);
-}
+export const contactsBook = {
+  permissionGranted: async (): Promise<boolean> =>
+    contactActionsAvailable &&
+    PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_CONTACTS).catch(() => false),
+  getAllContacts: (): Promise<unknown> =>
+    new Promise((resolve) => (bridge ? bridge.getAllContacts(resolve) : resolve([]))),
+  markMembers: (marks: { countryCode: string; number: string }[]): void =>
+    bridge?.updateContacts(marks, () => undefined),
+};

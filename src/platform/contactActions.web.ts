@@ -1,16 +1,43 @@
-import type { TopLevelNavigator } from '../navigation/NavigationService';
+// A browser has no contacts app. Test builds let the end-to-end tests raise a
+// contact action and hold a phone book of their own.
 
-export type ContactAction = { phoneNumber?: string; countryCode?: string };
+export type ContactActionEvent = 'ContactClickedPay' | 'ContactClickedRequest';
 
-export type ContactActionHandler = (navigator: TopLevelNavigator, action: ContactAction) => void;
+type Listener = (data: unknown) => void;
 
-// The web has no contacts app to offer actions on a contact.
-export function registerContactPayment(
-  _navigator: TopLevelNavigator,
-  _handle?: ContactActionHandler,
-): void {}
+const listeners: { event: ContactActionEvent; listener: Listener }[] = [];
+let book: unknown[] = [];
+let permission = false;
+let marks: unknown[] | undefined;
 
-export function registerContactPaymentRequest(
-  _navigator: TopLevelNavigator,
-  _handle?: ContactActionHandler,
-): void {}
+export const contactActionsAvailable = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+export function onContactAction(event: ContactActionEvent, listener: Listener): void {
+  if (contactActionsAvailable) listeners.push({ event, listener });
+}
+
+export const contactsBook = {
+  permissionGranted: async (): Promise<boolean> => permission,
+  getAllContacts: async (): Promise<unknown> => book,
+  markMembers: (next: { countryCode: string; number: string }[]): void => {
+    marks = next;
+  },
+};
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  const raise = (event: ContactActionEvent) => (data: unknown) =>
+    listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(data));
+  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
+  target.__velquoTest = {
+    ...target.__velquoTest,
+    contacts: {
+      pay: raise('ContactClickedPay'),
+      request: raise('ContactClickedRequest'),
+      load: (contacts: unknown[], granted = true) => {
+        book = contacts;
+        permission = granted;
+      },
+      marks: () => marks,
+    },
+  };
+}

@@ -7,6 +7,8 @@ function loadWith(isAndroid: boolean) {
     ...jest.requireActual('../platform/platform'),
     isAndroid,
   }));
+  // The stored token is read only when an action comes.
+  jest.doMock('../credentials/credentials', () => ({ getToken: jest.fn(async () => false) }));
   const service = require('../navigation/NavigationService');
   const setTopLevelNavigator = jest.spyOn(service, 'setTopLevelNavigator');
   const addListener = jest.spyOn(require('react-native').DeviceEventEmitter, 'addListener');

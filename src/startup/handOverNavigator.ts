@@ -1,7 +1,10 @@
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../navigation/NavigationService';
-import { registerContactPayment, registerContactPaymentRequest } from '../platform/contactActions';
-import { isAndroid } from '../platform/platform';
+import {
+  registerContactPayment,
+  registerContactPaymentRequest,
+} from '../outside-inputs/contactActions';
+import { contactActionsAvailable } from '../platform/contactActions';
 
 let handedOver = false;
 
@@ -15,7 +18,7 @@ export function handOverNavigator(navigator: TopLevelNavigator): void {
   handedOver = true;
   setTopLevelNavigator(navigator);
   exposeNavigationForTests(navigator);
-  if (isAndroid) {
+  if (contactActionsAvailable) {
     registerContactPayment(navigator);
     registerContactPaymentRequest(navigator);
   }
