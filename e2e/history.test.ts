@@ -5,6 +5,8 @@ import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
   completeSwipe,
+  createTestOrder,
+  DORA,
   fillSendForm,
   openSendForm,
   openSignedIn,
@@ -78,5 +80,66 @@ describe('payment history', () => {
     assert.equal(emails[0].walletId, ANNA_WALLET);
     assert.ok(emails[0].operationCount >= 1);
     assert.ok(emails[0].timezone.length > 0);
+  });
+});
+
+describe('returning a received payment', () => {
+  const app = appForSuite();
+  const page = () => app().page;
+
+  // Anna pays Dora on the stand-in, as Anna's own app would after her PIN.
+  async function annaPaysDora(amount: string): Promise<void> {
+    const order = await createTestOrder(app(), {
+      payer: ANNA,
+      target: { walletId: DORA_WALLET },
+      amount,
+      scaLevel: 'no_sca',
+    });
+    const { token } = (await app().control('session', ANNA)) as { token: string };
+    const response = await fetch(`${app().server.baseUrl}/customer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: 'mutation($id: ID) { executeOrder(input: { orderId: $id }) { errors { name } } }',
+        variables: { id: order.id },
+      }),
+    });
+    const { data } = (await response.json()) as {
+      data: { executeOrder: { errors: unknown } };
+    };
+    assert.equal(data.executeOrder.errors, null);
+  }
+
+  const balances = async () => ({
+    anna: (await walletCents(app(), ANNA_WALLET)).eur,
+    dora: (await walletCents(app(), DORA_WALLET)).eur,
+  });
+
+  it('sends the money back only after the summary, Confirm and the PIN, once', async () => {
+    // Given Dora received 12.50 EUR from Anna and opens her history
+    await annaPaysDora('12.50');
+    await openSignedIn(app(), DORA, PIN);
+    await unlock(page(), PIN);
+    const before = await balances();
+    await page().getByRole('tab', { name: 'Wallet' }).click();
+    await page().getByRole('button', { name: 'History', exact: true }).click();
+    await page().getByRole('button', { name: 'Send to user, 12.50 EUR' }).waitFor();
+
+    // When she chooses Return on the row and swipes the filled form
+    await page().getByRole('button', { name: 'More options' }).click();
+    await page().getByRole('button', { name: 'Return', exact: true }).click();
+    await completeSwipe(page(), 'Swipe to send');
+    await page().getByText('Payment summary').waitFor();
+
+    // Then nothing moved before her Confirm and PIN, and the money went back once after
+    assert.deepEqual(await balances(), before);
+    await expectAccessible(page(), 'the summary of a return');
+    await page().getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page().getByText('Enter PIN').waitFor();
+    await typePin(page(), PIN);
+    await page()
+      .getByRole('alert', { name: 'Payment successful. Money has been sent' })
+      .waitFor({ timeout: 15000 });
+    assert.deepEqual(await balances(), { anna: before.anna + 1250, dora: before.dora - 1250 });
   });
 });
