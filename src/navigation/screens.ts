@@ -55,7 +55,7 @@ export const screens = {
   BankDetails: lazyScreen(() => import('../banks/BankDetails')),
   VQBank: lazyScreen(() => import('../banks/VQBank')),
   BankAccountFormScene: lazyScreen(() => import('../banks/BankAccountFormScene')),
-  Scan: placeholder,
+  Scan: lazyScreen(() => import('../outside-inputs/Scan')),
   Wallet: lazyScreen(() => import('../payments/Wallet')),
   Map: lazyScreen(() => import('../payments/Map')),
   PaymentRequestsScene: lazyScreen(() => import('../requests/PaymentRequestsScene')),

@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { GET_CUSTOMER } from '../api/documents';
+import {
+  withServerErrorHandler,
+  type ServerErrorHandlerProps,
+} from '../api/withServerErrorHandler';
+import { navigate } from '../navigation/navigate';
+import { setInitialActionHandled } from '../state/actions';
+import { CrashReporterContext } from '../startup/contexts';
+import { ScanView } from './ScanView';
+
+/** The Scan tab: the viewer for the show-my-QR sheet, and the way in for links and codes. */
+function Scan({ setGlobalError }: ServerErrorHandlerProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const crashReporter = useContext(CrashReporterContext);
+  const { data, loading, error } = useQuery(GET_CUSTOMER);
+  return (
+    <ScanView
+      viewer={data?.viewer}
+      loading={loading}
+      failed={Boolean(error) && !data}
+      crashReporter={crashReporter}
+      setInitialActionHandled={() => dispatch(setInitialActionHandled())}
+      setGlobalError={setGlobalError}
+      onRetry={() => navigate(navigation, 'AuthLoading')}
+      navigation={navigation}
+    />
+  );
+}
+
+export default withServerErrorHandler(Scan);
