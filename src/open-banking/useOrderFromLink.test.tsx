@@ -76,14 +76,15 @@ beforeEach(() => {
 });
 
 describe.each(CASES)('$name', (c) => {
-  it('hands the order to the payment authorization in its place, once over a remount', async () => {
-    // Given the link's screen, shown twice (a remount)
+  it('hands the order to the payment authorization in its place, sending once for two mounts', async () => {
+    // Given the link's screen, mounted again while its request is on its way
     mockRoute.params = { data: c.data };
     const { mock, sent } = answer(c, { order: orderRecord('order-7') }, 3);
-    const first = renderWithApollo(<c.Screen />, { mocks: [mock] });
+    const slow = { ...mock, delay: 30 };
+    const first = renderWithApollo(<c.Screen />, { mocks: [slow] });
+    renderWithApollo(<c.Screen />, { mocks: [slow] });
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
     first.unmount();
-    renderWithApollo(<c.Screen />, { mocks: [mock] });
     // Then one request went out, and the authorization took the screen's place
     expect(sent()).toBe(1);
     const action = mockNavigation.dispatch.mock.calls[0][0];

@@ -12,9 +12,10 @@ type OrderPayload =
   { order?: ViewerOrder | null; errors?: readonly { name: string }[] | null } | null | undefined;
 
 /**
- * Creates or claims the order a link names, once per id (a remount or a
- * second link with the same id sends nothing more), then hands it to the
- * payment authorization in this screen's place. A refusal (already alerted)
+ * Creates or claims the order a link names, once per screen; while it is on
+ * its way a remount or a second screen for the same id sends nothing (a later
+ * one asks again, and the server answers for an order it already gave). Then
+ * the order goes to the payment authorization in this screen's place. A refusal (already alerted)
  * returns to the dashboard; a link without its id sends nothing. A transport
  * failure leaves the screen as it is.
  */
@@ -38,7 +39,7 @@ export function useOrderFromLink(
         }),
       );
     },
-    { once: true, key: `${kind}:${id}` },
+    { key: `${kind}:${id}` },
   );
 
   useEffect(() => {

@@ -81,10 +81,18 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
         standIn = true;
         watchers.forEach((watcher) => watcher());
       },
-      // The stand-in reads `text`, its corners in the middle of the window.
+      // The stand-in reads `text` lying in the middle of the scan frame (of
+      // the window when there is none); the image is window-sized, across the screen.
       show: (text: string) => {
-        const { innerWidth: width, innerHeight: height } = globalThis as unknown as Window;
-        const point = { x: width / 2, y: height / 2 };
+        const {
+          innerWidth: width,
+          innerHeight: height,
+          document,
+        } = globalThis as unknown as Window;
+        const frame = document.querySelector('[data-testid="scan-frame"]')?.getBoundingClientRect();
+        const point = frame
+          ? { x: frame.left + frame.width / 2, y: frame.top + frame.height / 2 }
+          : { x: width / 2, y: height / 2 };
         readers.forEach((read) =>
           read(String(text), {
             width: height,

@@ -134,7 +134,11 @@ export function addServiceFeeOrder(
   return order;
 }
 
-const query = (pairs: Record<string, string>) => new URLSearchParams(pairs).toString();
+// Values escaped as URI components, as the landing links are written ("+" is a plus).
+const query = (pairs: Record<string, string>) =>
+  Object.entries(pairs)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
 
 // Test controls: a provider's consent or payment request for a party, a
 // service-fee order, each with the landing path and query that lead to it.
