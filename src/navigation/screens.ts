@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -15,8 +14,6 @@ import { RoutePlaceholder } from './PlaceholderScreen';
 // of them: that start waits for the server's viewer record anyway.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenLoader = () => ComponentType<any>;
-
-const placeholder: ScreenLoader = () => RoutePlaceholder;
 
 export const screens = {
   AuthLoading: () => require('../signup/AuthLoading').default,
