@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { appForSuite, expectAccessible } from './harness';
 
 // Counts, frame by frame, the frames in which the app shows neither text nor
 // a busy indicator. A plain script: the page gets no helpers of the compiler.
@@ -19,18 +19,12 @@ const WATCH_BLANK_FRAMES = `(() => {
 })()`;
 
 describe('screen changes', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appForSuite();
 
   it('shows a loading view, never a blank frame, while the next screen is on its way', async () => {
     // Given the welcome screen, on a network that takes a second for each
     // screen's code, asked for before any fetch ahead
-    const { page } = app;
+    const { page } = app();
     await page.route(
       /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/,
       async (route) => {
@@ -38,7 +32,7 @@ describe('screen changes', () => {
         await route.continue();
       },
     );
-    await page.goto(app.server.baseUrl);
+    await page.goto(app().server.baseUrl);
     await page.getByText('Pay in seconds').waitFor();
     await page.evaluate(WATCH_BLANK_FRAMES);
 

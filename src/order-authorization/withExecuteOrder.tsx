@@ -1,12 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useRef } from 'react';
 
-import type { HandleServerError } from '../api/handleServerError';
-import {
-  withServerErrorHandler,
-  type ServerErrorHandlerProps,
-  type WithoutInjected,
-} from '../api/withServerErrorHandler';
+import { createWrapper } from '../api/createWrapper';
+import { useServerErrorHandler } from '../api/handleServerError';
+import type { ServerErrorHandlerProps } from '../api/withServerErrorHandler';
 import { EXECUTE_ORDER, type ExecuteOrderPayload, type ExecuteOrderVariables } from './documents';
 
 export const ALREADY_EXECUTED = 'Errors::Orders::AlreadyExecuted';
@@ -25,13 +22,49 @@ export type ExecuteOrderProps = {
   loading: boolean;
 };
 
-type OuterProps<P> = Omit<P, keyof ExecuteOrderProps> & {
-  loading?: boolean;
-  handleServerError: HandleServerError;
-};
+type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
 
 const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
   payload?.errors?.length === 1 && payload.errors[0]?.name === ALREADY_EXECUTED;
+
+// The screen's own `loading` (from its container) and the execution's both show it busy.
+function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
+  const own = useServerErrorHandler();
+  const handleServerError = given.handleServerError ?? own.handleServerError;
+  const [execute, { loading: executing }] = useMutation(EXECUTE_ORDER);
+  const lostAnswers = useRef(new Set<string>());
+
+  const executeOrder = useCallback<ExecuteOrder>(
+    async (variables) => {
+      const orderId = variables.orderId ?? '';
+      let payload: ExecuteOrderPayload | undefined;
+      try {
+        const { data } = await execute({ variables });
+        payload = data?.executeOrder ?? undefined;
+      } catch (error) {
+        lostAnswers.current.add(orderId);
+        throw error;
+      }
+      if (lostAnswers.current.has(orderId) && onlyAlreadyExecuted(payload)) {
+        return { order: { id: orderId }, errors: null };
+      }
+      // No payload tells nothing of the order: never read that as a success.
+      const answer = payload ?? { order: null, errors: [{ name: null }] };
+      if (answer.errors) handleServerError(answer);
+      return answer;
+    },
+    [execute, handleServerError],
+  );
+
+  return {
+    injected: {
+      handleServerError,
+      setGlobalError: given.setGlobalError ?? own.setGlobalError,
+      executeOrder,
+      loading: executing || Boolean(given.loading),
+    },
+  };
+}
 
 /**
  * Gives a screen `executeOrder` and `loading`. An attempt whose answer was
@@ -39,40 +72,8 @@ const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
  * same order answers only "already executed", it was this screen's own
  * attempt, so the retry resolves as the success it is and no error shows.
  */
-export function withExecuteOrder<P extends ExecuteOrderProps>(
-  Screen: ComponentType<P>,
-): ComponentType<WithoutInjected<OuterProps<P>, ServerErrorHandlerProps>> {
-  function WithExecuteOrder({ handleServerError, loading, ...rest }: OuterProps<P>) {
-    const [execute, { loading: executing }] = useMutation(EXECUTE_ORDER);
-    const lostAnswers = useRef(new Set<string>());
-
-    const executeOrder = useCallback<ExecuteOrder>(
-      async (variables) => {
-        const orderId = variables.orderId ?? '';
-        let payload: ExecuteOrderPayload | undefined;
-        try {
-          const { data } = await execute({ variables });
-          payload = data?.executeOrder ?? undefined;
-        } catch (error) {
-          lostAnswers.current.add(orderId);
-          throw error;
-        }
-        if (lostAnswers.current.has(orderId) && onlyAlreadyExecuted(payload)) {
-          return { order: { id: orderId }, errors: null };
-        }
-        // No payload tells nothing of the order: never read that as a success.
-        const answer = payload ?? { order: null, errors: [{ name: null }] };
-        if (answer.errors) handleServerError(answer);
-        return answer;
-      },
-      [execute, handleServerError],
-    );
-
-    const props = { ...rest, executeOrder, loading: executing || Boolean(loading) };
-    return <Screen {...(props as unknown as P)} />;
-  }
-  WithExecuteOrder.displayName = `withExecuteOrder(${Screen.displayName ?? Screen.name})`;
-  return withServerErrorHandler(
-    WithExecuteOrder as unknown as ComponentType<ServerErrorHandlerProps>,
-  ) as unknown as ComponentType<WithoutInjected<OuterProps<P>, ServerErrorHandlerProps>>;
-}
+export const withExecuteOrder = createWrapper<Injected, never, ExecuteOrderProps>({
+  name: 'withExecuteOrder',
+  useInjected: useExecuteOrder,
+  callerWins: [],
+});

@@ -1,9 +1,9 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 
-import type { WithoutInjected } from '../api/withServerErrorHandler';
+import { createWrapper } from '../api/createWrapper';
 import { mergeContacts, type ContactEntry } from './contacts';
-import { withPhoneContacts, type PhoneContactsProps } from './withPhoneContacts';
-import { withVqContacts, type VqContactsProps } from './withVqContacts';
+import { usePhoneContacts } from './withPhoneContacts';
+import { useVqContacts } from './withVqContacts';
 
 export type ContactSearchProps = {
   contacts: ContactEntry[];
@@ -11,21 +11,21 @@ export type ContactSearchProps = {
   handleSearch: (text: string) => void;
 };
 
-/** Gives a view both contact lists merged and filtered by a search text of its own. */
-export function withContactSearch<P extends ContactSearchProps>(
-  View: ComponentType<P>,
-): ComponentType<WithoutInjected<P, ContactSearchProps>> {
-  type Inner = WithoutInjected<P, ContactSearchProps> & PhoneContactsProps & VqContactsProps;
-  function WithContactSearch({ phoneContacts, vqContacts, ...props }: Inner) {
-    const [filterString, handleSearch] = useState('');
-    const contacts = useMemo(
-      () => mergeContacts(phoneContacts, vqContacts, filterString),
-      [phoneContacts, vqContacts, filterString],
-    );
-    return <View {...({ contacts, filterString, handleSearch, ...props } as unknown as P)} />;
-  }
-  WithContactSearch.displayName = `withContactSearch(${View.displayName ?? View.name})`;
-  return withPhoneContacts(withVqContacts(WithContactSearch)) as unknown as ComponentType<
-    WithoutInjected<P, ContactSearchProps>
-  >;
+// Both contact lists merged and filtered by a search text of the screen's own.
+function useContactSearch(): { injected: ContactSearchProps } {
+  const phoneContacts = usePhoneContacts();
+  const vqContacts = useVqContacts();
+  const [filterString, handleSearch] = useState('');
+  const contacts = useMemo(
+    () => mergeContacts(phoneContacts, vqContacts, filterString),
+    [phoneContacts, vqContacts, filterString],
+  );
+  return { injected: { contacts, filterString, handleSearch } };
 }
+
+/** Gives a view both contact lists merged and filtered by a search text of its own; the caller's own win. */
+export const withContactSearch = createWrapper<ContactSearchProps, keyof ContactSearchProps>({
+  name: 'withContactSearch',
+  useInjected: useContactSearch,
+  callerWins: ['contacts', 'filterString', 'handleSearch'],
+});

@@ -1,28 +1,29 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { WithoutInjected } from '../api/withServerErrorHandler';
+import { createWrapper } from '../api/createWrapper';
 import { readPhoneBook } from '../platform/phoneBook';
 import { toPhoneContact, type PhoneContact } from './contacts';
 
 export type PhoneContactsProps = { phoneContacts: PhoneContact[] };
 
-/** Gives a view the phone book, read once when it is built; empty while loading or refused. */
-export function withPhoneContacts<P extends PhoneContactsProps>(
-  View: ComponentType<P>,
-): ComponentType<WithoutInjected<P, PhoneContactsProps>> {
-  function WithPhoneContacts(props: WithoutInjected<P, PhoneContactsProps>) {
-    const [phoneContacts, setPhoneContacts] = useState<PhoneContact[]>([]);
-    useEffect(() => {
-      let open = true;
-      readPhoneBook().then((contacts) => {
-        if (open) setPhoneContacts(contacts.map(toPhoneContact));
-      });
-      return () => {
-        open = false;
-      };
-    }, []);
-    return <View {...({ phoneContacts, ...props } as P)} />;
-  }
-  WithPhoneContacts.displayName = `withPhoneContacts(${View.displayName ?? View.name})`;
-  return WithPhoneContacts;
+/** The phone book, read once when the screen is built; empty while loading or refused. */
+export function usePhoneContacts(): PhoneContact[] {
+  const [phoneContacts, setPhoneContacts] = useState<PhoneContact[]>([]);
+  useEffect(() => {
+    let open = true;
+    readPhoneBook().then((contacts) => {
+      if (open) setPhoneContacts(contacts.map(toPhoneContact));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return phoneContacts;
 }
+
+/** Gives a view the phone book; the caller's own list wins. */
+export const withPhoneContacts = createWrapper<PhoneContactsProps, 'phoneContacts'>({
+  name: 'withPhoneContacts',
+  useInjected: () => ({ injected: { phoneContacts: usePhoneContacts() } }),
+  callerWins: ['phoneContacts'],
+});
