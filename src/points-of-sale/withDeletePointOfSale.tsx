@@ -1,11 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
-import {
-  withServerErrorHandler,
-  type ServerErrorHandlerProps,
-  type WithoutInjected,
-} from '../api/withServerErrorHandler';
+import { createWrapper } from '../api/createWrapper';
+import { useServerErrorHandler } from '../api/handleServerError';
 import { isIOS } from '../platform/platform';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
@@ -25,52 +22,46 @@ const NOTHING_ASKED: Asked = {
   displayName: '',
 };
 
-/**
- * Gives a list `onDeleteClick`: a confirmation, then one deletion behind the
- * busy modal. The answer's record overwrites the cached one, so a point of
- * sale now "deleted" drops out of the list without fetching it again.
- */
-export function withDeletePointOfSale<P extends DeletePointOfSaleProps>(
-  List: ComponentType<P>,
-): ComponentType<WithoutInjected<Omit<P, keyof DeletePointOfSaleProps>, ServerErrorHandlerProps>> {
-  type Props = Omit<P, keyof DeletePointOfSaleProps> & ServerErrorHandlerProps;
-  function WithDeletePointOfSale({ handleServerError, setGlobalError: _unused, ...props }: Props) {
-    const [deletePointOfSale] = useMutation(DELETE_POINT_OF_SALE);
-    const [asked, setAsked] = useState<Asked>(NOTHING_ASKED);
-    const startOnDismiss = useRef(false);
+// The confirmation and the busy modal are drawn after the list.
+function useDeletePointOfSale(): { injected: DeletePointOfSaleProps; after: ReactNode } {
+  const { handleServerError } = useServerErrorHandler();
+  const [deletePointOfSale] = useMutation(DELETE_POINT_OF_SALE);
+  const [asked, setAsked] = useState<Asked>(NOTHING_ASKED);
+  const startOnDismiss = useRef(false);
 
-    const deletion = useSingleFlight(
-      async (pointOfSaleId: string) => {
-        const { data } = await deletePointOfSale({ variables: { pointOfSaleId } });
-        const payload = data?.deletePointOfSale;
-        if (payload?.errors?.length) handleServerError(payload);
-        return payload;
-      },
-      { key: `deletePointOfSale:${asked.pointOfSaleId}` },
-    );
+  const deletion = useSingleFlight(
+    async (pointOfSaleId: string) => {
+      const { data } = await deletePointOfSale({ variables: { pointOfSaleId } });
+      const payload = data?.deletePointOfSale;
+      if (payload?.errors?.length) handleServerError(payload);
+      return payload;
+    },
+    { key: `deletePointOfSale:${asked.pointOfSaleId}` },
+  );
 
-    // The client's error handling has told the user of a transport failure.
-    const startDeletion = () => void deletion.run(asked.pointOfSaleId).catch(() => undefined);
+  // The client's error handling has told the user of a transport failure.
+  const startDeletion = () => void deletion.run(asked.pointOfSaleId).catch(() => undefined);
 
-    const onDeleteClick = (pointOfSaleId: string, displayName: string) =>
-      setAsked({ deleteConfirmationVisible: true, pointOfSaleId, displayName });
-    const close = () => setAsked((current) => ({ ...current, deleteConfirmationVisible: false }));
-    const onAccept = () => {
-      if (!asked.deleteConfirmationVisible) return;
-      close();
-      // iOS cannot show the busy modal while the dialog is still closing.
-      if (isIOS) startOnDismiss.current = true;
-      else startDeletion();
-    };
-    const onDismiss = () => {
-      if (!startOnDismiss.current) return;
-      startOnDismiss.current = false;
-      startDeletion();
-    };
+  const onDeleteClick = (pointOfSaleId: string, displayName: string) =>
+    setAsked({ deleteConfirmationVisible: true, pointOfSaleId, displayName });
+  const close = () => setAsked((current) => ({ ...current, deleteConfirmationVisible: false }));
+  const onAccept = () => {
+    if (!asked.deleteConfirmationVisible) return;
+    close();
+    // iOS cannot show the busy modal while the dialog is still closing.
+    if (isIOS) startOnDismiss.current = true;
+    else startDeletion();
+  };
+  const onDismiss = () => {
+    if (!startOnDismiss.current) return;
+    startOnDismiss.current = false;
+    startDeletion();
+  };
 
-    return (
+  return {
+    injected: { onDeleteClick },
+    after: (
       <>
-        <List {...(props as unknown as P)} onDeleteClick={onDeleteClick} />
         <ConfirmationModal
           visible={asked.deleteConfirmationVisible}
           text={`${translate('pos.delete')} ${asked.displayName}?`}
@@ -80,12 +71,17 @@ export function withDeletePointOfSale<P extends DeletePointOfSaleProps>(
         />
         <LoadingModalIndicator loading={deletion.inFlight} />
       </>
-    );
-  }
-  WithDeletePointOfSale.displayName = `withDeletePointOfSale(${List.displayName ?? List.name})`;
-  return withServerErrorHandler(
-    WithDeletePointOfSale as ComponentType<Props>,
-  ) as unknown as ComponentType<
-    WithoutInjected<Omit<P, keyof DeletePointOfSaleProps>, ServerErrorHandlerProps>
-  >;
+    ),
+  };
 }
+
+/**
+ * Gives a list `onDeleteClick`: a confirmation, then one deletion behind the
+ * busy modal. The answer's record overwrites the cached one, so a point of
+ * sale now "deleted" drops out of the list without fetching it again.
+ */
+export const withDeletePointOfSale = createWrapper<DeletePointOfSaleProps>({
+  name: 'withDeletePointOfSale',
+  useInjected: useDeletePointOfSale,
+  callerWins: [],
+});
