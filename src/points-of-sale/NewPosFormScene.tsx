@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
@@ -14,12 +14,17 @@ import { setGlobalInfo } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { SceneLayout } from '../ui/layout/SceneLayout';
 import { CREATE_POINT_OF_SALE, GET_VIEWER_POSES } from './documents';
 import { newPosErrorKeepsForm } from './newPosErrors';
 import { NewPosForm, type NewPosFormErrors, type NewPosFormProps } from './NewPosForm';
 
 type NewPosFormSceneProps = NationsProps;
+
+type PosFields = { displayName: string; targetIdentifier: string };
+
+const NO_ERRORS: NewPosFormErrors = {};
 
 /** The invitation of a member to act as a new assistant or point of sale. */
 function NewPosFormScene({
@@ -37,19 +42,20 @@ function NewPosFormScene({
   });
   const [displayName, setDisplayName] = useState('');
   const [targetIdentifierValue, setTargetIdentifierValue] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-
-  const errorsOf = (): NewPosFormErrors => {
-    const required = translate('newPayment.reqUser.fieldMissingError');
-    return {
-      displayName: displayName === '' ? required : undefined,
-      targetIdentifier:
-        targetIdentifierValue === ''
-          ? required
-          : parseTargetIdentifier(targetIdentifierValue, nations).error,
-    };
-  };
-  const errors = submitted ? errorsOf() : {};
+  const validate = useCallback(
+    (fields: PosFields): NewPosFormErrors => {
+      const required = translate('newPayment.reqUser.fieldMissingError');
+      return {
+        displayName: fields.displayName === '' ? required : undefined,
+        targetIdentifier:
+          fields.targetIdentifier === ''
+            ? required
+            : parseTargetIdentifier(fields.targetIdentifier, nations).error,
+      };
+    },
+    [nations],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
 
   const invitation = useSingleFlight(
     async (targetIdentifier: TargetIdentifierInputObject, name: string) => {
@@ -70,8 +76,10 @@ function NewPosFormScene({
 
   const onSubmit = () => {
     const { value } = parseTargetIdentifier(targetIdentifierValue, nations);
-    setSubmitted(true);
-    const { displayName: nameError, targetIdentifier: payeeError } = errorsOf();
+    const { displayName: nameError, targetIdentifier: payeeError } = validation.submit({
+      displayName,
+      targetIdentifier: targetIdentifierValue,
+    });
     // The client's error handling has told the user of a transport failure.
     if (!nameError && !payeeError) invitation.run(value, displayName).catch(() => undefined);
   };
@@ -86,18 +94,21 @@ function NewPosFormScene({
       <NewPosForm
         displayName={displayName}
         targetIdentifier={targetIdentifierValue}
-        errors={errors}
-        onDisplayNameChange={setDisplayName}
-        onTargetIdentifierChange={(text) =>
-          setTargetIdentifierValue(
-            prefixNumber(text, {
-              registrationCountry: customerCountry,
-              getPrefix: nationsActions.getPrefix,
-              getCountryId: nationsActions.getCountryId,
-              regionCode: deviceRegionCode,
-            }),
-          )
-        }
+        errors={validation.errors}
+        onDisplayNameChange={(text) => {
+          setDisplayName(text);
+          validation.changed({ displayName: text, targetIdentifier: targetIdentifierValue });
+        }}
+        onTargetIdentifierChange={(text) => {
+          const targetIdentifier = prefixNumber(text, {
+            registrationCountry: customerCountry,
+            getPrefix: nationsActions.getPrefix,
+            getCountryId: nationsActions.getCountryId,
+            regionCode: deviceRegionCode,
+          });
+          setTargetIdentifierValue(targetIdentifier);
+          validation.changed({ displayName, targetIdentifier });
+        }}
         onSubmit={onSubmit}
         navigation={navigation}
         fullWidth
