@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { resetSingleFlightKeys } from '../state/useSingleFlight';
@@ -131,11 +131,12 @@ describe('PaymentRequestsScene', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
     await act(async () => list.props.onEndReached());
-    await act(async () => {});
-    const ids = screen
-      .UNSAFE_getByType(FlatList)
-      .props.data.map((item: { node: { id: string } }) => item.node.id);
-    expect(ids).toEqual([...first.map((item) => item.node.id), 's10']);
+    // The next page lands a few ticks later on a busy machine: wait for it.
+    const ids = () =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.data.map((item: { node: { id: string } }) => item.node.id);
+    await waitFor(() => expect(ids()).toEqual([...first.map((item) => item.node.id), 's10']));
   });
 
   it('accepts the shown request once for a double swipe and opens its authorization', async () => {
