@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
@@ -11,25 +11,35 @@ import {
 import { navigate } from '../navigation/navigate';
 import { setInitialActionHandled } from '../state/actions';
 import { CrashReporterContext } from '../startup/contexts';
+import { updateContacts } from './contactActions';
+import { PushNotificationHandler } from './PushNotificationHandler';
 import { ScanView } from './ScanView';
 
-/** The Scan tab: the viewer for the show-my-QR sheet, and the way in for links and codes. */
+/**
+ * The Scan tab: the viewer for the show-my-QR sheet, and the way in for links,
+ * codes and push notifications. Each time it is created the phone's contacts
+ * learn anew which of them are members.
+ */
 function Scan({ setGlobalError }: ServerErrorHandlerProps): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const crashReporter = useContext(CrashReporterContext);
   const { data, loading, error } = useQuery(GET_CUSTOMER);
+  useEffect(() => updateContacts(), []);
   return (
-    <ScanView
-      viewer={data?.viewer}
-      loading={loading}
-      failed={Boolean(error) && !data}
-      crashReporter={crashReporter}
-      setInitialActionHandled={() => dispatch(setInitialActionHandled())}
-      setGlobalError={setGlobalError}
-      onRetry={() => navigate(navigation, 'AuthLoading')}
-      navigation={navigation}
-    />
+    <>
+      <ScanView
+        viewer={data?.viewer}
+        loading={loading}
+        failed={Boolean(error) && !data}
+        crashReporter={crashReporter}
+        setInitialActionHandled={() => dispatch(setInitialActionHandled())}
+        setGlobalError={setGlobalError}
+        onRetry={() => navigate(navigation, 'AuthLoading')}
+        navigation={navigation}
+      />
+      <PushNotificationHandler navigation={navigation} />
+    </>
   );
 }
 
