@@ -36,7 +36,7 @@ describe('PdfViewer', () => {
   it('shows the bundled file fitted to the view, pages without gaps', async () => {
     render(<PdfViewer source={1} onError={jest.fn()} />);
 
-    await waitFor(() => expect(screen.getByTestId('pdf')).toBeTruthy());
+    expect(await screen.findByTestId('pdf')).toBeTruthy();
     expect(mockPdfProps).toMatchObject({
       source: { uri: 'file:///cache/tandc.pdf' },
       fitPolicy: 2,

@@ -148,7 +148,7 @@ describe('CloseAccount', () => {
     fireEvent.press(closeButton());
 
     // Then one request runs, the page is covered and the button inactive until the answer
-    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(closeButton()).toBeDisabled();
     expect(requests).toBe(1);
     release();

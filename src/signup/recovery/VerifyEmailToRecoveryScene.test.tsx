@@ -72,7 +72,7 @@ describe('VerifyEmailToRecoveryScene', () => {
 
   it('shows no masked address while the account has none', async () => {
     renderScene([], customerViewer({ email: null, signInConfirmedAt: null }));
-    await waitFor(() => expect(screen.getByText('Your e-mail')).toBeTruthy());
+    expect(await screen.findByText('Your e-mail')).toBeTruthy();
     expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
   });
 
