@@ -1,3 +1,7 @@
+import { ApolloLink } from '@apollo/client';
+import { print } from 'graphql';
+import { Observable } from 'rxjs';
+
 import type { OwnOperation } from './transfers';
 
 type Leg = NonNullable<
@@ -101,3 +105,30 @@ export const registeredOperations = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) =>
     ownOperation({ id: `operation-${from + index}`, amount: `${from + index}.00` }),
   );
+
+/**
+ * A link serving `total` registered operations in pages of `first` after a cursor;
+ * the variables of every request it answered are kept in `sent`.
+ */
+export function registeredPagesLink(total: number) {
+  const sent: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const { first, after } = operation.variables as { first: number; after: string };
+        if (!print(operation.query).includes('fragment RegisteredTransactionsWallet')) {
+          observer.error(new TypeError('Network request failed'));
+          return;
+        }
+        sent.push(operation.variables);
+        const startAt = after ? Number(after.slice(1)) : 0;
+        const count = Math.max(0, Math.min(first, total - startAt));
+        const page = registeredOperations(count, startAt + 1);
+        observer.next({
+          data: { viewer: historyViewer(page, { cursors: true, startAt }) },
+        } as ApolloLink.Result);
+        observer.complete();
+      }),
+  );
+  return { link, sent };
+}
