@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 /** The props a wrapped screen takes: its own, and any of the wrapper's inputs, which its caller may give. */
 export type WrappedProps<P, Injected> = Omit<P, keyof Injected> & Partial<Injected>;
 
-export type WrapperSpec<Injected, CallerWins extends keyof Injected> = {
+export type WrapperDefinition<Injected, CallerWins extends keyof Injected> = {
   /** Names the wrapper in the component tree: `withCustomer(ProfileSetupScene)`. */
   name: string;
   /**
@@ -28,16 +28,16 @@ export function createWrapper<
   Injected extends object,
   CallerWins extends keyof Injected = never,
   Needs extends object = Injected,
->(spec: WrapperSpec<Injected, CallerWins>) {
+>(definition: WrapperDefinition<Injected, CallerWins>) {
   return function wrap<P extends Needs>(
     Screen: ComponentType<P>,
   ): ComponentType<WrappedProps<P, Injected>> {
     function Wrapper(props: WrappedProps<P, Injected>) {
       // The caller's props, read for the inputs it may have given itself.
       const given = props as unknown as Partial<Injected>;
-      const { injected, after } = spec.useInjected(given);
+      const { injected, after } = definition.useInjected(given);
       const screenProps: Record<PropertyKey, unknown> = { ...props, ...injected };
-      for (const key of spec.callerWins) {
+      for (const key of definition.callerWins) {
         if (key in given) screenProps[key] = given[key];
       }
       return (
@@ -47,7 +47,7 @@ export function createWrapper<
         </>
       );
     }
-    Wrapper.displayName = `${spec.name}(${Screen.displayName ?? Screen.name})`;
+    Wrapper.displayName = `${definition.name}(${Screen.displayName ?? Screen.name})`;
     return Wrapper;
   };
 }
