@@ -59,7 +59,13 @@ const config: CodegenConfig = {
     'src/gql/graphql.ts': {
       plugins: ['typescript-operations'],
       documentTransforms: [nameAnonymousOperations],
-      config: { enumsAsTypes: true, nonOptionalTypename: true, skipTypeNameForRoot: true },
+      config: {
+        enumsAsTypes: true,
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
+        // Both travel as text: money with two decimals, instants in ISO 8601.
+        scalars: { Money: 'string', ISO8601DateTime: 'string' },
+      },
     },
     'src/gql/possibleTypes.ts': {
       plugins: ['fragment-matcher'],

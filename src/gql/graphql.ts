@@ -228,7 +228,7 @@ export type EMoneyMerchantFieldsFragment = { __typename: 'Merchant', id: string,
 export type EMoneyBankFieldsFragment = { __typename: 'Bank', id: string, displayName: string | null, sepaCountry: string | null, currency: string | null, status: string | null, iban: string | null, bicSwift: string | null, approvalRequest: { __typename: 'ApprovalRequest', status: string | null } | null };
 
 export type CreateCardPaymentMutationVariables = Exact<{
-  amount: unknown;
+  amount: string;
   currency: string;
 }>;
 
@@ -237,7 +237,7 @@ export type CreateCardPaymentMutation = { createCardPayment: { __typename: 'Crea
 
 export type TerminateEMoneyMutationVariables = Exact<{
   bankId: string | number;
-  amount: unknown;
+  amount: string;
 }>;
 
 
@@ -353,8 +353,8 @@ export type RegisterOperationMutationVariables = Exact<{
 export type RegisterOperationMutation = { registerOperation: { __typename: 'RegisterOperationPayload', operation: { __typename: 'OwnOperation', id: string, status: string | null } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
 
 export type GenerateStatementMutationVariables = Exact<{
-  startDate: unknown;
-  endDate: unknown;
+  startDate: string;
+  endDate: string;
   timezone: string;
 }>;
 
@@ -551,7 +551,7 @@ export type GetContactsQuery = { viewer:
 
 export type SendToUserMutationVariables = Exact<{
   targetIdentifier: TargetIdentifierInputObject;
-  amount: unknown;
+  amount: string;
   currency: string;
   message?: string | null | undefined;
   private?: boolean | null | undefined;
@@ -646,7 +646,7 @@ export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { __typename:
 
 export type CreatePaymentRequestMutationVariables = Exact<{
   targetIdentifier: TargetIdentifierInputObject;
-  amount: unknown;
+  amount: string;
   currency: string;
   message?: string | null | undefined;
   externalReference?: string | null | undefined;
@@ -851,7 +851,7 @@ export type SaveVoucherMutation = { saveVoucher: { __typename: 'SaveVoucherPaylo
          | null } | null } | null } | null };
 
 export type IssueVoucherMutationVariables = Exact<{
-  amount: unknown;
+  amount: string;
   currency: string;
   message?: string | null | undefined;
   pin: string;

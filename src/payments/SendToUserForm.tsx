@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { GetCustomerMoneyQuery } from '../gql/graphql';
+import type { GetCustomerMoneyQuery, SendToUserMutationVariables } from '../gql/graphql';
 import type { MutationPayload } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
@@ -20,7 +20,7 @@ import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
-import { SEND_TO_USER, type SendToUserPayload, type SendToUserVariables } from './documents';
+import { SEND_TO_USER, type SendToUserPayload } from './documents';
 import { toMoneyText } from './money';
 import { OperationForm } from './OperationForm';
 import { parseTargetIdentifier, type TargetIdentifierInputObject } from './parseTargetIdentifier';
@@ -103,7 +103,7 @@ function SendToUserFormScreen({
   // One order per swipe: the latch holds from the swipe until the answer and
   // stays closed after an answer that leaves the form, until it is shown again.
   const send = useSingleFlight(
-    (variables: SendToUserVariables) =>
+    (variables: SendToUserMutationVariables) =>
       runSendToUser({ variables }).then(({ data }) => data?.sendToUser ?? null),
     { once: true },
   );
@@ -125,7 +125,7 @@ function SendToUserFormScreen({
 
   const handleAnswer = (
     payload: SendToUserPayload | null,
-    variables: SendToUserVariables,
+    variables: SendToUserMutationVariables,
     payee: TargetIdentifierInputObject,
   ) => {
     // The user has left the form meanwhile: nothing opens over another screen.
@@ -177,7 +177,7 @@ function SendToUserFormScreen({
     setSubmitted(true);
     const errors = errorsOf();
     if (errors.amount || errors.targetIdentifier) return;
-    const variables: SendToUserVariables = {
+    const variables: SendToUserMutationVariables = {
       targetIdentifier: parsed.value,
       amount: toMoneyText(amount) ?? '',
       currency: 'eur',

@@ -1,25 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
-import type { ViewerOrder } from '../order-authorization/authorizationData';
+import type {
+  GetContactsQuery,
+  GetContactsQueryVariables,
+  SendToUserMutation,
+  SendToUserMutationVariables,
+} from '../gql/graphql';
 import { orderFragment } from '../order-authorization/orderFragment';
-import type { TargetIdentifierInputObject } from './parseTargetIdentifier';
 
 // The payee documents shared by the payment, request and point-of-sale forms,
 // and the send order that the send and pay screens create.
 
-export type MemberContact = { walletId: string | null; displayName: string | null };
-
-type ContactsViewer = {
-  __typename: 'Customer' | 'Merchant' | 'PointOfSale';
-  id: string;
-  contacts: MemberContact[] | null;
-};
-
-export type GetContactsResult = { viewer: ContactsViewer | null };
+/** A wallet the server knows for the viewer. */
+export type MemberContact = Omit<
+  NonNullable<NonNullable<GetContactsQuery['viewer']>['contacts']>[number],
+  '__typename'
+>;
 
 /** The viewer's member contacts, the wallets the server knows for it. */
-export const GET_CONTACTS: TypedDocumentNode<GetContactsResult, Record<string, never>> = gql`
+export const GET_CONTACTS: TypedDocumentNode<GetContactsQuery, GetContactsQueryVariables> = gql`
   query GetContacts {
     viewer {
       ... on Customer {
@@ -47,24 +46,10 @@ export const GET_CONTACTS: TypedDocumentNode<GetContactsResult, Record<string, n
   }
 `;
 
-export type SendToUserPayload = { order: ViewerOrder | null; errors: MutationError[] | null };
-
-export type SendToUserResult = { sendToUser: SendToUserPayload | null };
-
-export type SendToUserVariables = {
-  targetIdentifier: TargetIdentifierInputObject;
-  /** Money text: a point and two decimals. */
-  amount: string;
-  currency: string;
-  message?: string | null;
-  private?: boolean | null;
-  /** True only when paying a request link. */
-  viaIndirectRequest: boolean;
-  externalReference?: string | null;
-};
+export type SendToUserPayload = NonNullable<SendToUserMutation['sendToUser']>;
 
 /** Creates a send order; the authorization screen executes it. */
-export const SEND_TO_USER: TypedDocumentNode<SendToUserResult, SendToUserVariables> = gql`
+export const SEND_TO_USER: TypedDocumentNode<SendToUserMutation, SendToUserMutationVariables> = gql`
   mutation sendToUser(
     $targetIdentifier: TargetIdentifierInputObject!
     $amount: Money!

@@ -1,14 +1,13 @@
 import type { Nation } from '../api/documents';
+import type { TargetIdentifierInputObject as TargetIdentifierInput } from '../gql/graphql';
 import { translate } from '../translations/translator';
 
-/** A payee as the server's mutations take it: a six-character id or a phone number. */
-export type TargetIdentifierInputObject = {
-  targetId: string;
-  /** The national number. */
-  phone: string;
-  /** The dialling code exactly as the nations list gives it. */
-  phoneCountry: string;
-};
+/**
+ * A payee as the server's mutations take it, every field given: a six-character
+ * id, or the national number and its dialling code exactly as the nations list
+ * gives it; the fields not used are empty.
+ */
+export type TargetIdentifierInputObject = { [Field in keyof TargetIdentifierInput]-?: string };
 
 export type ParsedTargetIdentifier = { value: TargetIdentifierInputObject; error?: string };
 

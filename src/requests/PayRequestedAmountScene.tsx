@@ -9,7 +9,8 @@ import {
 import { navigate, type Navigator } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
-import { SEND_TO_USER, type SendToUserVariables } from '../payments/documents';
+import type { SendToUserMutationVariables } from '../gql/graphql';
+import { SEND_TO_USER } from '../payments/documents';
 import { walletOnly } from './walletOnly';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { LoadingView } from '../ui/layout/LoadingView';
@@ -30,7 +31,7 @@ function PayRequestedAmountScreen({
   const [runSendToUser] = useMutation(SEND_TO_USER);
   // Keyed by the route: a remount or a second effect of this screen sends nothing more.
   const send = useSingleFlight(
-    (variables: SendToUserVariables) =>
+    (variables: SendToUserMutationVariables) =>
       runSendToUser({ variables }).then(({ data }) => data?.sendToUser ?? null),
     { once: true, key: `payRequestedAmount:${routeKey}` },
   );

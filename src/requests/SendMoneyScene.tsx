@@ -3,6 +3,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import type { SendToUserMutationVariables } from '../gql/graphql';
 import { GET_CUSTOMER_MONEY } from '../api/documents';
 import {
   withServerErrorHandler,
@@ -10,7 +11,7 @@ import {
 } from '../api/withServerErrorHandler';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
-import { SEND_TO_USER, type SendToUserVariables } from '../payments/documents';
+import { SEND_TO_USER } from '../payments/documents';
 import { walletOnly } from './walletOnly';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
@@ -49,7 +50,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
 
   // One order per swipe; after an order the form opens again only when shown anew.
   const send = useSingleFlight(
-    (variables: SendToUserVariables) =>
+    (variables: SendToUserMutationVariables) =>
       runSendToUser({ variables }).then(({ data: answer }) => answer?.sendToUser ?? null),
     { once: true },
   );

@@ -1,5 +1,4 @@
-import type { TargetIdentifierInputObject } from '../payments/parseTargetIdentifier';
+import type { TargetIdentifierInputObject } from '../gql/graphql';
 
 /** A payee named by its wallet id alone, as the server's input allows. */
-export const walletOnly = (targetId: string) =>
-  ({ targetId }) as unknown as TargetIdentifierInputObject;
+export const walletOnly = (targetId: string): TargetIdentifierInputObject => ({ targetId });

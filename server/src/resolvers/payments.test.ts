@@ -1,6 +1,7 @@
 import { graphql, print } from 'graphql';
 
-import { SEND_TO_USER, type SendToUserVariables } from '../../../src/payments/documents';
+import type { SendToUserMutationVariables } from '../../../src/gql/graphql';
+import { SEND_TO_USER } from '../../../src/payments/documents';
 import '../areas';
 import { setLimit, type CustomerLimitType } from '../areas/limits';
 import { findOrder } from '../areas/orders';
@@ -25,9 +26,9 @@ function tokenFor(session: Session): string {
 
 const BRUNO_PHONE = { targetId: '', phone: '15123456789', phoneCountry: '+49' };
 
-async function send(fields: Partial<SendToUserVariables> = {}, session = ANNA) {
+async function send(fields: Partial<SendToUserMutationVariables> = {}, session = ANNA) {
   const token = tokenFor(session);
-  const variables: SendToUserVariables = {
+  const variables: SendToUserMutationVariables = {
     targetIdentifier: BRUNO_PHONE,
     amount: '12.50',
     currency: 'eur',
