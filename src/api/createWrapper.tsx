@@ -3,14 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 /** The props a wrapped screen takes: its own, and any of the wrapper's inputs, which its caller may give. */
 export type WrappedProps<P, Injected> = Omit<P, keyof Injected> & Partial<Injected>;
 
-export type WrapperDefinition<Injected, CallerWins extends keyof Injected> = {
+export type WrapperDefinition<Injected, CallerWins extends keyof Injected, Needs = Injected> = {
   /** Names the wrapper in the component tree: `withCustomer(ProfileSetupScene)`. */
   name: string;
   /**
-   * The hook behind the wrapper: from the caller's props, the inputs it gives
-   * the screen and what it draws after it (a modal its inputs open).
+   * The hook behind the wrapper: from the caller's props (those of `Needs` it
+   * must give, any of the inputs it may give), the inputs it gives the screen
+   * and what it draws after it (a modal its inputs open).
    */
-  useInjected: (props: Partial<Injected> & object) => { injected: Injected; after?: ReactNode };
+  useInjected: (props: WrappedProps<Needs, Injected>) => { injected: Injected; after?: ReactNode };
   /**
    * Which input wins when both give one: these take the caller's value when
    * the caller gives it; every other input is the wrapper's (its hook may
@@ -28,13 +29,13 @@ export function createWrapper<
   Injected extends object,
   CallerWins extends keyof Injected = never,
   Needs extends object = Injected,
->(definition: WrapperDefinition<Injected, CallerWins>) {
+>(definition: WrapperDefinition<Injected, CallerWins, Needs>) {
   return function wrap<P extends Needs>(
     Screen: ComponentType<P>,
   ): ComponentType<WrappedProps<P, Injected>> {
     function Wrapper(props: WrappedProps<P, Injected>) {
       // The caller's props, read for the inputs it may have given itself.
-      const given = props as unknown as Partial<Injected>;
+      const given = props as unknown as WrappedProps<Needs, Injected>;
       const { injected, after } = definition.useInjected(given);
       const screenProps: Record<PropertyKey, unknown> = { ...props, ...injected };
       for (const key of definition.callerWins) {

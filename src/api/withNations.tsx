@@ -25,7 +25,8 @@ export type NationsProps = ServerErrorHandlerProps & {
   getNationsList: () => Promise<unknown>;
 };
 
-function useNations(options: NationsOptions | undefined): { injected: NationsProps } {
+/** The nations and their phone rules, asked of the server on each mount. */
+export function useNations(options: NationsOptions | undefined): { injected: NationsProps } {
   const handlers = useServerErrorHandler();
   const [runGetNationsList] = useMutation(GET_NATIONS_LIST, { fetchPolicy: 'no-cache' });
   const [nations, setNations] = useState<NationOption[]>([]);

@@ -111,7 +111,7 @@ describe('AuthorizationSummary', () => {
     ['1,234.50', '1234.50 EUR'],
     ['7', '7.00 EUR'],
     ['-3.05', '-3.05 EUR'],
-    [null, '-'],
+    [undefined, '-'],
     ['', '-'],
   ])('writes the amount %j as %j, from its text', (amount, shown) => {
     const [, amountRow] = summaryRows(paymentData({ amount }));

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
 import { resetAppStack, walletTabBase } from '../navigation/resetActions';
 import {
   withCancelPhoneVerification,
@@ -39,7 +39,7 @@ function AuthorizePaymentScreen({
   cancelPhoneVerification,
   displayProcessingAd,
 }: ScreenProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useNavigation();
   const data: Partial<OrderAuthorizationData> = useRouteParams<'AuthorizePayment'>()?.data ?? {};
   const dispatch = useDispatch();
   const orderId = data.id ?? '';
@@ -151,10 +151,8 @@ function AuthorizePaymentScreen({
 // From the outside in: the execute call, the SMS cancellation (its request
 // joins `loading`), the processing modal, the screen.
 const AuthorizeOrder = withExecuteOrder(
-  withCancelPhoneVerification(
-    withProcessingAd(AuthorizePaymentScreen),
-  ) as unknown as ComponentType<ExecuteOrderProps>,
-) as ComponentType<object>;
+  withCancelPhoneVerification(withProcessingAd(AuthorizePaymentScreen)),
+);
 
 /**
  * A navigation that brings another order into this screen starts it afresh,

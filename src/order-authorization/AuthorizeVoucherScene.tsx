@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Navigator } from '../navigation/navigate';
 import { dashboardOn, resetAppStack, type ResetRoute } from '../navigation/resetActions';
 import {
   withCancelPhoneVerification,
@@ -41,7 +40,7 @@ function AuthorizeVoucherScreen({
   cancelPhoneVerification,
   displayProcessingAd,
 }: ScreenProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useNavigation();
   const data: Partial<OrderAuthorizationData> =
     useRouteParams<'AuthorizeVoucherScene'>()?.data ?? {};
   const dispatch = useDispatch();
@@ -137,10 +136,8 @@ function AuthorizeVoucherScreen({
 }
 
 const AuthorizeVoucherOrder = withExecuteVoucherOrder(
-  withCancelPhoneVerification(
-    withProcessingAd(AuthorizeVoucherScreen),
-  ) as unknown as ComponentType<ExecuteOrderProps>,
-) as ComponentType<object>;
+  withCancelPhoneVerification(withProcessingAd(AuthorizeVoucherScreen)),
+);
 
 /** Another order in the params starts the screen afresh, at its summary. */
 export function AuthorizeVoucherScene(): React.JSX.Element {

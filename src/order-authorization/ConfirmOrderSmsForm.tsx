@@ -12,7 +12,8 @@ import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { a11yLabels } from '../ui/layout/a11yLabels';
 import { Text } from '../ui/layout/Text';
-import type { ExecuteOrderPayload, ExecuteOrderVariables } from './documents';
+import type { ExecuteOrderMutationVariables } from '../gql/graphql';
+import type { ExecuteOrderPayload } from './documents';
 import { OrderSmsHelpModal } from './OrderSmsHelpModal';
 import { useProcessedOperation } from './useProcessedOperation';
 import type { OrderSmsVerificationProps } from './withOrderSmsVerification';
@@ -25,7 +26,7 @@ export type ConfirmOrderSmsCallerProps = {
   setRequestId: (requestId: string) => void;
   /** Executes the order with the code; payload errors have been alerted when it resolves. */
   submitCode: (
-    variables: Required<ExecuteOrderVariables>,
+    variables: Required<ExecuteOrderMutationVariables>,
   ) => Promise<ExecuteOrderPayload | undefined>;
   onSuccess: () => void;
   onError: () => void;
@@ -73,7 +74,7 @@ function ConfirmOrderSmsFormView({
   // One attempt at a time for the order, whatever starts it: a typed sixth
   // digit, the SMS retriever's fill-in, both in one frame.
   const attempt = useSingleFlight(
-    (variables: Required<ExecuteOrderVariables>) =>
+    (variables: Required<ExecuteOrderMutationVariables>) =>
       processed(async () => ({ payload: await submitCode(variables) })),
     { once: true, key: `executeOrder:${orderId}` },
   );

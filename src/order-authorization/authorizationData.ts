@@ -1,3 +1,5 @@
+import type { OrderFragment, OrderParticipFragment } from '../gql/graphql';
+
 // The order record as the app reads it, the literal families of its
 // authentication, and `AuthorizationData`, the `data` param of the
 // authorization screens.
@@ -10,47 +12,15 @@ export type OrderType = string;
 
 export const TPP_ORDER_TYPE = 'Orders::Tpp';
 
-export type PointOfSaleEndpoint = {
-  __typename: 'PointOfSale';
-  displayName: string | null;
-  id: string;
-  apiIdentifier?: string | null;
-};
-
-export type WalletEndpointParty = {
-  __typename?: 'Customer' | 'Merchant';
-  displayName: string | null;
-  wallet: { __typename?: 'Wallet'; id: string } | null;
-};
-
-export type WalletEndpoint = {
-  __typename: 'Wallet';
-  id: string;
-  customer?: WalletEndpointParty | null;
-  merchant?: WalletEndpointParty | null;
-};
-
 /** One end of an order, read through the fragment `OrderParticip`. */
-export type OrderEndpoint = PointOfSaleEndpoint | WalletEndpoint;
+export type OrderEndpoint = OrderParticipFragment;
 
-/** An order created by a money-moving mutation, read through the fragment `Order`. */
-export type ViewerOrder = {
-  __typename?: 'ViewerOrder';
-  id: string;
-  /** Money text as the server sent it. */
-  amount?: string | null;
-  externalReference?: string | null;
-  private?: boolean | null;
-  /** A `ScaLevel`, or whatever else the server sent. */
-  scaLevel?: string | null;
-  createdAt?: string | null;
-  currency?: string | null;
-  message?: string | null;
-  bankId?: string | null;
-  orderType?: OrderType | null;
-  target?: OrderEndpoint | null;
-  source?: OrderEndpoint | null;
-};
+/**
+ * An order created by a money-moving mutation, read through the fragment
+ * `Order`: `amount` is money text as the server sent it, `scaLevel` a
+ * `ScaLevel` or whatever else the server sent.
+ */
+export type ViewerOrder = OrderFragment;
 
 export type OrderAuthorizationType =
   'sendToUser' | 'terminateEMoney' | 'issueVoucher' | 'redeemVoucher';

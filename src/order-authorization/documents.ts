@@ -37,7 +37,11 @@ export const REQUEST_ORDER_EXECUTION_SMS_VERIFICATION: TypedDocumentNode<
   }
 `;
 
-/** The execution's answer; an error may lack its name (the app then says "Contact support."). */
+/**
+ * The execution's answer as the execute wrappers hand it on: the server's, or
+ * one they make themselves (without `__typename`), whose error may lack its
+ * name (the app then says "Contact support.").
+ */
 export type ExecuteOrderPayload = {
   order: Omit<NonNullable<ExecuteOrderAnswer['order']>, '__typename'> | null;
   errors: MutationError[] | null;
@@ -46,8 +50,6 @@ export type ExecuteOrderPayload = {
 type ExecuteOrderAnswer = NonNullable<ExecuteOrderMutation['executeOrder']>;
 
 /** Without the SMS step only `orderId`; after it all three. */
-export type ExecuteOrderVariables = { code?: string; requestId?: string; orderId?: string };
-
 export const EXECUTE_ORDER: TypedDocumentNode<ExecuteOrderMutation, ExecuteOrderMutationVariables> =
   gql`
     mutation executeOrder($code: String, $requestId: String, $orderId: ID) {

@@ -4,12 +4,13 @@ import { useCallback, useRef } from 'react';
 import { createWrapper } from '../api/createWrapper';
 import { useServerErrorHandler } from '../api/handleServerError';
 import type { ServerErrorHandlerProps } from '../api/withServerErrorHandler';
-import { EXECUTE_ORDER, type ExecuteOrderPayload, type ExecuteOrderVariables } from './documents';
+import type { ExecuteOrderMutationVariables } from '../gql/graphql';
+import { EXECUTE_ORDER, type ExecuteOrderPayload } from './documents';
 
 export const ALREADY_EXECUTED = 'Errors::Orders::AlreadyExecuted';
 
 export type ExecuteOrder = (
-  variables: ExecuteOrderVariables,
+  variables: ExecuteOrderMutationVariables,
 ) => Promise<ExecuteOrderPayload | undefined>;
 
 export type ExecuteOrderProps = {
@@ -21,6 +22,9 @@ export type ExecuteOrderProps = {
   /** The execute request runs, or the caller is busy itself. */
   loading: boolean;
 };
+
+/** What a wrapped screen takes: `executeOrder`, and `loading` when it shows it. */
+export type ExecuteOrderNeeds = Omit<ExecuteOrderProps, 'loading'> & { loading?: boolean };
 
 type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
 
@@ -36,7 +40,7 @@ function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
 
   const executeOrder = useCallback<ExecuteOrder>(
     async (variables) => {
-      const orderId = variables.orderId ?? '';
+      const orderId = String(variables.orderId ?? '');
       let payload: ExecuteOrderPayload | undefined;
       try {
         const { data } = await execute({ variables });
@@ -72,7 +76,7 @@ function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
  * same order answers only "already executed", it was this screen's own
  * attempt, so the retry resolves as the success it is and no error shows.
  */
-export const withExecuteOrder = createWrapper<Injected, never, ExecuteOrderProps>({
+export const withExecuteOrder = createWrapper<Injected, never, ExecuteOrderNeeds>({
   name: 'withExecuteOrder',
   useInjected: useExecuteOrder,
   callerWins: [],

@@ -1,11 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { HandleServerError } from '../api/handleServerError';
-import type { NationsActions } from '../api/nationsActions';
-import { withNations, type NationsProps } from '../api/withNations';
-import type { WithoutInjected } from '../api/withServerErrorHandler';
+import { createWrapper, type WrappedProps } from '../api/createWrapper';
+import { useNations } from '../api/withNations';
+import type { ServerErrorHandlerProps } from '../api/withServerErrorHandler';
 import type { StoreState } from '../state/types';
 import {
   REQUEST_ORDER_EXECUTION_SMS_VERIFICATION,
@@ -25,49 +24,47 @@ export type OrderSmsVerificationProps = {
 
 type CallerProps = { orderId: string; onError: () => void };
 
-type HolderProps<P> = Omit<P, keyof OrderSmsVerificationProps> & {
-  handleServerError: HandleServerError;
-  nationsActions: NationsActions;
-};
+type Injected = OrderSmsVerificationProps & ServerErrorHandlerProps;
 
-// What withNations adds for its own screens; the form needs only the prefix.
-const NATIONS_ONLY = ['nations', 'loading', 'customOptions', 'getNationsList'] as const;
+type Needs = OrderSmsVerificationProps & CallerProps;
 
-export function withOrderSmsVerification<P extends OrderSmsVerificationProps & CallerProps>(
-  Form: ComponentType<P>,
-): ComponentType<WithoutInjected<Omit<P, keyof OrderSmsVerificationProps>, NationsProps>> {
-  function WithOrderSmsVerification({ nationsActions, ...props }: HolderProps<P>) {
-    const customerInfo = useSelector((state: StoreState) => state.registration.customerInfo);
-    const [request] = useMutation(REQUEST_ORDER_EXECUTION_SMS_VERIFICATION);
-    const { orderId, onError, handleServerError } = props;
+// The nations are read for the prefix only; the caller's error handlers win.
+function useOrderSmsVerification(given: WrappedProps<Needs, Injected>): { injected: Injected } {
+  const { orderId, onError } = given;
+  const { injected: nations } = useNations(undefined);
+  const handleServerError = given.handleServerError ?? nations.handleServerError;
+  const customerInfo = useSelector((state: StoreState) => state.registration.customerInfo);
+  const [request] = useMutation(REQUEST_ORDER_EXECUTION_SMS_VERIFICATION);
 
-    const requestSmsVerification = useCallback(async () => {
-      const { data } = await request({
-        variables: { orderId, phone: customerInfo.phone, phoneNationId: customerInfo.country },
-      });
-      const payload = data?.requestOrderExecutionSmsVerification ?? undefined;
-      if (payload?.errors) {
-        handleServerError(payload);
-        onError();
-      }
-      return payload;
-    }, [customerInfo.country, customerInfo.phone, handleServerError, onError, orderId, request]);
+  const requestSmsVerification = useCallback(async () => {
+    const { data } = await request({
+      variables: { orderId, phone: customerInfo.phone, phoneNationId: customerInfo.country },
+    });
+    const payload = data?.requestOrderExecutionSmsVerification ?? undefined;
+    if (payload?.errors) {
+      handleServerError(payload);
+      onError();
+    }
+    return payload;
+  }, [customerInfo.country, customerInfo.phone, handleServerError, onError, orderId, request]);
 
-    const formProps: Record<string, unknown> = { ...props };
-    for (const name of NATIONS_ONLY) delete formProps[name];
-    const customerReceiver = `${nationsActions.getPrefix(customerInfo.country)} ${customerInfo.phone}`;
-    return (
-      <Form
-        {...(formProps as unknown as P)}
-        customerReceiver={customerReceiver}
-        requestSmsVerification={requestSmsVerification}
-      />
-    );
-  }
-  WithOrderSmsVerification.displayName = `withOrderSmsVerification(${Form.displayName ?? Form.name})`;
-  return withNations(
-    WithOrderSmsVerification as unknown as ComponentType<NationsProps>,
-  ) as unknown as ComponentType<
-    WithoutInjected<Omit<P, keyof OrderSmsVerificationProps>, NationsProps>
-  >;
+  return {
+    injected: {
+      handleServerError,
+      setGlobalError: given.setGlobalError ?? nations.setGlobalError,
+      customerReceiver: `${nations.nationsActions.getPrefix(customerInfo.country)} ${customerInfo.phone}`,
+      requestSmsVerification,
+    },
+  };
 }
+
+/** Gives the SMS form of an order `customerReceiver` and `requestSmsVerification`. */
+export const withOrderSmsVerification = createWrapper<
+  Injected,
+  keyof ServerErrorHandlerProps,
+  Needs
+>({
+  name: 'withOrderSmsVerification',
+  useInjected: useOrderSmsVerification,
+  callerWins: ['handleServerError', 'setGlobalError'],
+});
