@@ -818,6 +818,10 @@ export type CancelPhoneVerificationMutationVariables = Exact<{
 
 export type CancelPhoneVerificationMutation = { cancelPhoneVerification: { __typename: 'CancelPhoneVerificationPayload', status: string | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } };
 
+export type VoucherListFieldsFragment = { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
+
+export type VoucherFieldsFragment = { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
+
 export type GetVouchersQueryVariables = Exact<{
   first: number;
   after: string;
@@ -830,21 +834,21 @@ export type GetVouchersQuery = { viewer:
     | { __typename: 'PointOfSale', id: string, vouchersOrderers: { __typename: 'VouchersOrdererConnection', edges: Array<{ __typename: 'VouchersOrdererEdge', cursor: string, node: { __typename: 'VouchersOrderer', id: string, voucher: { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> } | null }
    | null };
 
-export type VoucherListFieldsFragment = { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string };
+export type VoucherListPageFragment = { __typename: 'VouchersOrdererConnection', edges: Array<{ __typename: 'VouchersOrdererEdge', cursor: string, node: { __typename: 'VouchersOrderer', id: string, voucher: { __typename: 'Voucher', id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null } | null }> };
 
 export type ReserveVoucherMutationVariables = Exact<{
   id: string | number;
 }>;
 
 
-export type ReserveVoucherMutation = { reserveVoucher: { __typename: 'ReserveVoucherPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+export type ReserveVoucherMutation = { reserveVoucher: { __typename: 'ReserveVoucherPayload', voucher: { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
 
 export type SaveVoucherMutationVariables = Exact<{
   id: string | number;
 }>;
 
 
-export type SaveVoucherMutation = { saveVoucher: { __typename: 'SaveVoucherPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string, vouchersOrderer: { __typename: 'VouchersOrderer', id: string, source:
+export type SaveVoucherMutation = { saveVoucher: { __typename: 'SaveVoucherPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, voucher: { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string, vouchersOrderer: { __typename: 'VouchersOrderer', id: string, source:
           | { __typename: 'Customer', id: string }
           | { __typename: 'Merchant', id: string }
           | { __typename: 'PointOfSale', id: string }
@@ -872,7 +876,7 @@ export type PinAuthorizationMutationVariables = Exact<{
 }>;
 
 
-export type PinAuthorizationMutation = { pinAuthorization: { __typename: 'PinAuthorizationPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+export type PinAuthorizationMutation = { pinAuthorization: { __typename: 'PinAuthorizationPayload', voucher: { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
 
 export type RedeemVoucherMutationVariables = Exact<{
   id: string | number;
@@ -885,7 +889,7 @@ export type RedeemVoucherMutation = { redeemVoucher: { __typename: 'RedeemVouche
                   | { __typename: 'OtherOperation' }
                   | { __typename: 'OwnOperation' }
                   | { __typename: 'PointOfSaleOperation' }
-                  | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null }
+                  | { __typename: 'VoucherOperation', voucher: { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null }
                  | null }> } | null } | null }> } | null, target:
         | { __typename: 'PointOfSale', displayName: string | null, id: string, apiIdentifier: string | null }
         | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
@@ -902,4 +906,4 @@ export type RenewVoucherMutationVariables = Exact<{
 }>;
 
 
-export type RenewVoucherMutation = { renewVoucher: { __typename: 'RenewVoucherPayload', voucher: { __typename: 'Voucher', amount: string, createdAt: string, currency: string, expiresAt: string | null, id: string, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, reservedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };
+export type RenewVoucherMutation = { renewVoucher: { __typename: 'RenewVoucherPayload', voucher: { __typename: 'Voucher', reservedByViewer: boolean, id: string, amount: string, createdAt: string, currency: string, expiresAt: string | null, issuedByViewer: boolean, message: string | null, redeemedAt: string | null, redeemedByViewer: boolean, status: string, updatedAt: string } | null, errors: Array<{ __typename: 'MutationError', message: string | null, name: string }> | null } | null };

@@ -16,6 +16,7 @@ import type { Viewer } from '../api/documents';
 import type { StoreState } from '../state/types';
 import VouchersScene, { appendVoucherPage } from './VouchersScene';
 import { numberedVouchers, voucherRecord, vouchersMock, vouchersResult } from './voucherTestData';
+import type { VoucherListFieldsFragment } from '../gql/graphql';
 import type { Voucher } from './voucherStatus';
 import { mockNavigation } from '../testing/navigationMock';
 
@@ -38,7 +39,7 @@ async function renderList({
   mocks = [],
   state,
 }: {
-  vouchers?: Voucher[];
+  vouchers?: VoucherListFieldsFragment[];
   viewer?: Viewer | null;
   mocks?: GraphQLMock[];
   state?: Partial<StoreState>;

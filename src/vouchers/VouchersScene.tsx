@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
+import type { GetVouchersQuery } from '../gql/graphql';
 import {
   FIRST_VOUCHERS_PAGE,
   GET_VOUCHERS,
   VOUCHERS_PAGE_SIZE,
   edgesOf,
   vouchersOf,
-  type GetVouchersResult,
 } from './documents';
 import { VouchersListView, type VouchersListViewProps } from './VouchersListView';
 
@@ -20,9 +20,9 @@ import { VouchersListView, type VouchersListViewProps } from './VouchersListView
  * voucher twice; an empty page leaves the list as it was.
  */
 export function appendVoucherPage(
-  loaded: GetVouchersResult,
-  page: GetVouchersResult,
-): GetVouchersResult {
+  loaded: GetVouchersQuery,
+  page: GetVouchersQuery,
+): GetVouchersQuery {
   const viewer = loaded.viewer;
   const more = edgesOf(page);
   if (!viewer?.vouchersOrderers || more.length === 0) return loaded;

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
 import type {
+  GetVouchersQuery,
+  GetVouchersQueryVariables,
   IssueVoucherMutation,
   IssueVoucherMutationVariables,
   PinAuthorizationMutation,
@@ -10,6 +11,10 @@ import type {
   RedeemVoucherMutationVariables,
   RenewVoucherMutation,
   RenewVoucherMutationVariables,
+  ReserveVoucherMutation,
+  ReserveVoucherMutationVariables,
+  SaveVoucherMutation,
+  SaveVoucherMutationVariables,
 } from '../gql/graphql';
 import { orderFragment } from '../order-authorization/orderFragment';
 import { EMPTY_VOUCHER, type Voucher } from './voucherStatus';
@@ -18,79 +23,8 @@ import { EMPTY_VOUCHER, type Voucher } from './voucherStatus';
 // record carries the fields of the list, so a record read by a mutation
 // fills the same cache entry the list reads.
 
-export type VoucherEdge = {
-  cursor: string;
-  node: { __typename?: 'VouchersOrderer'; id: string; voucher: Voucher | null } | null;
-};
-
-export type VouchersOrdererConnection = {
-  __typename?: 'VouchersOrdererConnection';
-  edges: VoucherEdge[];
-};
-
-export type GetVouchersResult = {
-  viewer: {
-    __typename: 'Customer' | 'Merchant' | 'PointOfSale';
-    id: string;
-    vouchersOrderers: VouchersOrdererConnection | null;
-  } | null;
-};
-
-export type GetVouchersVariables = { first: number; after: string };
-
-/** The list's first page: what it opens with and what voucher mutations refetch. */
-export const FIRST_VOUCHERS_PAGE: GetVouchersVariables = { first: 10, after: '' };
-
-export const VOUCHERS_PAGE_SIZE = 10;
-
-export const GET_VOUCHERS: TypedDocumentNode<GetVouchersResult, GetVouchersVariables> = gql`
-  query ($first: Int!, $after: String!) {
-    viewer {
-      ... on Customer {
-        id
-        vouchersOrderers(first: $first, after: $after) {
-          edges {
-            cursor
-            node {
-              id
-              voucher {
-                ...VoucherListFields
-              }
-            }
-          }
-        }
-      }
-      ... on Merchant {
-        id
-        vouchersOrderers(first: $first, after: $after) {
-          edges {
-            cursor
-            node {
-              id
-              voucher {
-                ...VoucherListFields
-              }
-            }
-          }
-        }
-      }
-      ... on PointOfSale {
-        id
-        vouchersOrderers(first: $first, after: $after) {
-          edges {
-            cursor
-            node {
-              id
-              voucher {
-                ...VoucherListFields
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-
+/** A voucher as the list shows it. */
+const VOUCHER_LIST_FIELDS = gql`
   fragment VoucherListFields on Voucher {
     id
     amount
@@ -106,89 +40,117 @@ export const GET_VOUCHERS: TypedDocumentNode<GetVouchersResult, GetVouchersVaria
   }
 `;
 
-export type VoucherIdVariables = { id: string };
-
-export type ReserveVoucherResult = {
-  reserveVoucher: { voucher: Voucher | null; errors: MutationError[] | null } | null;
-};
-
-export const RESERVE_VOUCHER: TypedDocumentNode<ReserveVoucherResult, VoucherIdVariables> = gql`
-  mutation reserveVoucher($id: ID!) {
-    reserveVoucher(input: { id: $id }) {
-      voucher {
-        amount
-        createdAt
-        currency
-        expiresAt
-        id
-        issuedByViewer
-        message
-        redeemedAt
-        redeemedByViewer
-        reservedByViewer
-        status
-        updatedAt
-      }
-      errors {
-        message
-        name
-      }
-    }
+/** A voucher as a call on it answers: the list's fields and whether the viewer holds it. */
+const VOUCHER_FIELDS = gql`
+  fragment VoucherFields on Voucher {
+    ...VoucherListFields
+    reservedByViewer
   }
+  ${VOUCHER_LIST_FIELDS}
 `;
 
-export type SavedVoucher = Voucher & {
-  vouchersOrderer: { id: string; source: { __typename: string; id: string } | null } | null;
-};
+type VouchersViewer = NonNullable<GetVouchersQuery['viewer']>;
+export type VoucherEdge = NonNullable<VouchersViewer['vouchersOrderers']>['edges'][number];
 
-export type SaveVoucherResult = {
-  saveVoucher: { voucher: SavedVoucher | null; errors: MutationError[] | null } | null;
-};
+/** The list's first page: what it opens with and what voucher mutations refetch. */
+export const FIRST_VOUCHERS_PAGE: GetVouchersQueryVariables = { first: 10, after: '' };
 
-export const SAVE_VOUCHER: TypedDocumentNode<SaveVoucherResult, VoucherIdVariables> = gql`
-  mutation saveVoucher($id: ID!) {
-    saveVoucher(input: { id: $id }) {
-      errors {
-        name
-      }
-      voucher {
-        amount
-        createdAt
-        currency
-        expiresAt
+export const VOUCHERS_PAGE_SIZE = 10;
+
+export const GET_VOUCHERS: TypedDocumentNode<GetVouchersQuery, GetVouchersQueryVariables> = gql`
+  query ($first: Int!, $after: String!) {
+    viewer {
+      ... on Customer {
         id
-        issuedByViewer
-        message
-        redeemedAt
-        redeemedByViewer
-        reservedByViewer
-        status
-        updatedAt
-        vouchersOrderer {
-          source {
-            ... on Customer {
-              id
-            }
-            ... on Merchant {
-              id
-            }
-            ... on PointOfSale {
-              id
-            }
-          }
-          id
+        vouchersOrderers(first: $first, after: $after) {
+          ...VoucherListPage
+        }
+      }
+      ... on Merchant {
+        id
+        vouchersOrderers(first: $first, after: $after) {
+          ...VoucherListPage
+        }
+      }
+      ... on PointOfSale {
+        id
+        vouchersOrderers(first: $first, after: $after) {
+          ...VoucherListPage
         }
       }
     }
   }
+
+  fragment VoucherListPage on VouchersOrdererConnection {
+    edges {
+      cursor
+      node {
+        id
+        voucher {
+          ...VoucherListFields
+        }
+      }
+    }
+  }
+  ${VOUCHER_LIST_FIELDS}
 `;
 
+export const RESERVE_VOUCHER: TypedDocumentNode<
+  ReserveVoucherMutation,
+  ReserveVoucherMutationVariables
+> = gql`
+  mutation reserveVoucher($id: ID!) {
+    reserveVoucher(input: { id: $id }) {
+      voucher {
+        ...VoucherFields
+      }
+      errors {
+        message
+        name
+      }
+    }
+  }
+  ${VOUCHER_FIELDS}
+`;
+
+export const SAVE_VOUCHER: TypedDocumentNode<SaveVoucherMutation, SaveVoucherMutationVariables> =
+  gql`
+    mutation saveVoucher($id: ID!) {
+      saveVoucher(input: { id: $id }) {
+        errors {
+          name
+        }
+        voucher {
+          ...VoucherFields
+          vouchersOrderer {
+            source {
+              ... on Customer {
+                id
+              }
+              ... on Merchant {
+                id
+              }
+              ... on PointOfSale {
+                id
+              }
+            }
+            id
+          }
+        }
+      }
+    }
+    ${VOUCHER_FIELDS}
+  `;
+
+/** A voucher saved to the acting party's list, with its list entry. */
+export type SavedVoucher = NonNullable<NonNullable<SaveVoucherMutation['saveVoucher']>['voucher']>;
+
 /** The vouchers of the list's edges, in their order; an edge without a voucher gives an empty record. */
-export function vouchersOf(data: GetVouchersResult | undefined): Voucher[] {
+export function vouchersOf(data: GetVouchersQuery | undefined): Voucher[] {
   return edgesOf(data).map((edge) => edge.node?.voucher ?? EMPTY_VOUCHER);
 }
 
-export function edgesOf(data: GetVouchersResult | undefined): VoucherEdge[] {
+export function edgesOf(data: GetVouchersQuery | undefined): VoucherEdge[] {
   return data?.viewer?.vouchersOrderers?.edges ?? [];
 }
 
@@ -216,18 +178,7 @@ export const PIN_AUTHORIZATION: TypedDocumentNode<
   mutation pinAuthorization($id: ID!, $pin: String!) {
     pinAuthorization(input: { id: $id, pin: $pin }) {
       voucher {
-        amount
-        createdAt
-        currency
-        expiresAt
-        id
-        issuedByViewer
-        message
-        redeemedAt
-        redeemedByViewer
-        reservedByViewer
-        status
-        updatedAt
+        ...VoucherFields
       }
       errors {
         message
@@ -235,6 +186,7 @@ export const PIN_AUTHORIZATION: TypedDocumentNode<
       }
     }
   }
+  ${VOUCHER_FIELDS}
 `;
 
 export const REDEEM_VOUCHER: TypedDocumentNode<
@@ -254,18 +206,7 @@ export const REDEEM_VOUCHER: TypedDocumentNode<
                   node {
                     ... on VoucherOperation {
                       voucher {
-                        amount
-                        createdAt
-                        currency
-                        expiresAt
-                        id
-                        issuedByViewer
-                        message
-                        redeemedAt
-                        redeemedByViewer
-                        reservedByViewer
-                        status
-                        updatedAt
+                        ...VoucherFields
                       }
                     }
                   }
@@ -282,6 +223,7 @@ export const REDEEM_VOUCHER: TypedDocumentNode<
     }
   }
   ${orderFragment}
+  ${VOUCHER_FIELDS}
 `;
 
 export const RENEW_VOUCHER: TypedDocumentNode<RenewVoucherMutation, RenewVoucherMutationVariables> =
@@ -289,18 +231,7 @@ export const RENEW_VOUCHER: TypedDocumentNode<RenewVoucherMutation, RenewVoucher
     mutation renewVoucher($id: ID!, $pin: String!, $newPin: String!, $message: String!) {
       renewVoucher(input: { id: $id, pin: $pin, newPin: $newPin, message: $message }) {
         voucher {
-          amount
-          createdAt
-          currency
-          expiresAt
-          id
-          issuedByViewer
-          message
-          redeemedAt
-          redeemedByViewer
-          reservedByViewer
-          status
-          updatedAt
+          ...VoucherFields
         }
         errors {
           message
@@ -308,4 +239,5 @@ export const RENEW_VOUCHER: TypedDocumentNode<RenewVoucherMutation, RenewVoucher
         }
       }
     }
+    ${VOUCHER_FIELDS}
   `;

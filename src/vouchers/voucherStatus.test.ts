@@ -5,15 +5,11 @@ import {
   voucherExtraLine,
   type Voucher,
 } from './voucherStatus';
+import { voucherRecord } from './voucherTestData';
 
 const dates = { expiresAt: '2030-01-02T10:00:00Z', redeemedAt: '2029-12-01T09:00:00Z' };
-const voucher = (status: string): Voucher => ({
-  id: 'ABCDE12345FGHIJ',
-  amount: '10.00',
-  currency: 'eur',
-  status,
-  ...dates,
-});
+const voucher = (status: string): Voucher =>
+  voucherRecord({ id: 'ABCDE12345FGHIJ', amount: '10.00', currency: 'eur', status, ...dates });
 
 describe('the voucher status table', () => {
   it.each([

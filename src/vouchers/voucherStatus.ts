@@ -1,3 +1,4 @@
+import type { VoucherFieldsFragment, VoucherListFieldsFragment } from '../gql/graphql';
 import { translate } from '../translations/translator';
 
 // What a voucher's status shows on the list and the details: its date label,
@@ -6,27 +7,28 @@ import { translate } from '../translations/translator';
 
 export type VoucherStatus = 'active' | 'redeemed' | 'expired' | 'returned' | 'renewed';
 
-/** The server's voucher record as the voucher screens read it; `id` is the 15-character code. */
-export type Voucher = {
-  __typename?: 'Voucher';
-  id: string;
-  /** A money text, shown as the server sends it. */
-  amount: string;
-  currency: string;
-  message?: string | null;
-  /** A `VoucherStatus`, or a value the app does not know. */
-  status: string;
-  expiresAt?: string | null;
-  redeemedAt?: string | null;
-  issuedByViewer?: boolean | null;
-  redeemedByViewer?: boolean | null;
-  reservedByViewer?: boolean | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-};
+/**
+ * The server's voucher record as the voucher screens read it, from the list
+ * or from a call on the voucher; `id` is the 15-character code, `status` a
+ * `VoucherStatus` or a value the app does not know.
+ */
+export type Voucher = Omit<VoucherListFieldsFragment, '__typename'> &
+  Partial<Pick<VoucherFieldsFragment, '__typename' | 'reservedByViewer'>>;
 
 /** The record a list entry without a voucher stands for. */
-export const EMPTY_VOUCHER: Voucher = { id: '', amount: '', currency: '', status: '' };
+export const EMPTY_VOUCHER: Voucher = {
+  id: '',
+  amount: '',
+  currency: '',
+  status: '',
+  message: null,
+  expiresAt: null,
+  redeemedAt: null,
+  issuedByViewer: false,
+  redeemedByViewer: false,
+  createdAt: '',
+  updatedAt: '',
+};
 
 const LABEL_KEYS: Readonly<Record<string, string>> = {
   active: 'vouchers.expiresAt',

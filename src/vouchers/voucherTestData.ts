@@ -1,10 +1,16 @@
 import type { GraphQLMock } from '../testing/renderWithApollo';
-import { GET_VOUCHERS, type GetVouchersResult, type GetVouchersVariables } from './documents';
-import type { Voucher } from './voucherStatus';
+import type {
+  GetVouchersQuery,
+  GetVouchersQueryVariables,
+  VoucherListFieldsFragment,
+} from '../gql/graphql';
+import { GET_VOUCHERS } from './documents';
 
 // Voucher records and list answers as the voucher documents select them.
 
-export function voucherRecord(overrides: Partial<Voucher> = {}): Voucher {
+export function voucherRecord(
+  overrides: Partial<VoucherListFieldsFragment> = {},
+): VoucherListFieldsFragment {
   return {
     __typename: 'Voucher',
     id: 'ABCDE12345FGHJK',
@@ -23,12 +29,12 @@ export function voucherRecord(overrides: Partial<Voucher> = {}): Voucher {
 }
 
 /** `count` active vouchers with codes and cursors numbered from `from`. */
-export const numberedVouchers = (count: number, from = 1): Voucher[] =>
+export const numberedVouchers = (count: number, from = 1): VoucherListFieldsFragment[] =>
   Array.from({ length: count }, (_, index) =>
     voucherRecord({ id: `CODE${String(from + index).padStart(11, '0')}` }),
   );
 
-export function vouchersResult(vouchers: Voucher[]): GetVouchersResult {
+export function vouchersResult(vouchers: VoucherListFieldsFragment[]): GetVouchersQuery {
   return {
     viewer: {
       __typename: 'Customer',
@@ -46,8 +52,8 @@ export function vouchersResult(vouchers: Voucher[]): GetVouchersResult {
 }
 
 export const vouchersMock = (
-  vouchers: Voucher[],
-  variables: GetVouchersVariables = { first: 10, after: '' },
+  vouchers: VoucherListFieldsFragment[],
+  variables: GetVouchersQueryVariables = { first: 10, after: '' },
   delay = 0,
 ): GraphQLMock => ({
   request: { query: GET_VOUCHERS, variables },
