@@ -5,6 +5,7 @@ import { Linking, Modal } from 'react-native';
 import MainNavigator from './MainNavigator';
 import { navigate, navigateFromTopAction, type Navigator } from './navigate';
 import {
+  freshAction,
   ONBOARDING_RESET_ACTION,
   VOUCHERS_RESET_ACTION,
   resetAppStack,
@@ -221,6 +222,20 @@ describe('MainNavigator', () => {
     // Then each opens above the reset's entries
     expect(first).toEqual(['App', 'AppStack', 'AuthorizePayment']);
     expect(names()).toEqual(['App', 'AppStack', 'PaymentHistoryScene']);
+  });
+
+  it('opens the vouchers list again for each fresh copy of VOUCHERS_RESET_ACTION', () => {
+    // Given the list was opened once and left
+    const { ref, names, open } = renderApp();
+    open('LockScreen');
+    act(() => ref.dispatch(freshAction(VOUCHERS_RESET_ACTION)));
+    act(() => ref.dispatch(CommonActions.goBack()));
+
+    // When it is opened a second time
+    act(() => ref.dispatch(freshAction(VOUCHERS_RESET_ACTION)));
+
+    // Then it shows again
+    expect(names()).toEqual(['App', 'AppStack', 'VouchersScene']);
   });
 
   it('replaces the lock screen too when the reset comes from the top', () => {

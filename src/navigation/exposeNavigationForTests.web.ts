@@ -1,5 +1,5 @@
 import type { TopLevelNavigator } from './NavigationService';
-import { VOUCHERS_RESET_ACTION } from './resetActions';
+import { freshAction, VOUCHERS_RESET_ACTION } from './resetActions';
 
 // The end-to-end tests open the voucher list as a "voucherExpired"
 // notification does, and route a link as an opened link does, while no
@@ -32,7 +32,10 @@ export function exposeNavigationForTests(navigator: TopLevelNavigator): void {
     };
     target.__velquoTest = {
       ...target.__velquoTest,
-      navigation: { openVouchers: () => navigator.dispatch(VOUCHERS_RESET_ACTION), openLink },
+      navigation: {
+        openVouchers: () => navigator.dispatch(freshAction(VOUCHERS_RESET_ACTION)),
+        openLink,
+      },
     };
   }
 }

@@ -36,6 +36,41 @@ export function resetAppStack(routes: ResetRoute[]): NavigationAction {
   });
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The routes of an app-stack reset made by `resetAppStack`, or of a plain
+ * reset; undefined for any other action.
+ */
+export function appStackResetRoutes(action: unknown): unknown[] | undefined {
+  if (!isRecord(action) || !isRecord(action.payload)) return undefined;
+  const { payload } = action;
+  if (action.type === 'RESET') return Array.isArray(payload.routes) ? payload.routes : undefined;
+  if (action.type !== 'NAVIGATE' || payload.name !== 'App' || !isRecord(payload.params)) {
+    return undefined;
+  }
+  const { screen, params } = payload.params;
+  if (screen !== 'AppStack' || !isRecord(params) || !isRecord(params.state)) return undefined;
+  return Array.isArray(params.state.routes) ? params.state.routes : undefined;
+}
+
+const copyOf = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(copyOf)
+    : isRecord(value)
+      ? Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyOf(entry)]))
+      : value;
+
+/**
+ * A copy of a prepared action to dispatch once. React Navigation applies the
+ * params of a navigate, the reset of `resetAppStack` included, once per params
+ * object: the same action record dispatched a second time does nothing.
+ */
+export function freshAction(action: NavigationAction): NavigationAction {
+  return copyOf(action) as NavigationAction;
+}
+
 /**
  * The first two entries of every reset that opens a screen from outside: the
  * dashboard on its first tab, then on the Wallet tab. Going back from the
@@ -46,7 +81,8 @@ export const walletTabBase: readonly ResetRoute[] = [
   dashboardOn('Wallet'),
 ];
 
-// Going back from the vouchers list lands on the Wallet tab.
+// Going back from the vouchers list lands on the Wallet tab. Dispatch a
+// `freshAction` of it: the record itself opens the list only once.
 export const VOUCHERS_RESET_ACTION = resetAppStack([
   dashboardOn('Wallet'),
   { name: 'VouchersScene' },

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPinCorrect } from '../credentials/credentials';
+import { resetAppStack, walletTabBase } from '../navigation/resetActions';
 import { typePin } from '../security/factorTestKit';
 import { factorPinAttempts } from '../security/pinAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -31,6 +32,10 @@ const resetTo = (name: string, first = 'AppDashboard') =>
     ],
   });
 
+// The reset a push notification prepares (the whole app stack from the top).
+const appStackResetTo = (name: string) =>
+  resetAppStack([...walletTabBase, { name, params: { data: { id: 'request-1' } } }]);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -47,8 +52,12 @@ async function renderConfirm(resetAction: unknown) {
 }
 
 describe('AuthorizeUserScene', () => {
-  it.each([['TppRequestScene'], ['ConsentScene']])('opens %s after the right PIN', async (name) => {
-    const action = resetTo(name);
+  it.each([
+    ['TppRequestScene', 'a reset', resetTo('TppRequestScene')],
+    ['ConsentScene', 'a reset', resetTo('ConsentScene')],
+    ['TppRequestScene', 'an app-stack reset', appStackResetTo('TppRequestScene')],
+    ['ConsentScene', 'an app-stack reset', appStackResetTo('ConsentScene')],
+  ])('opens %s after the right PIN, given %s', async (_name, _shape, action) => {
     await renderConfirm(action);
 
     await typePin(RIGHT_PIN);
@@ -61,6 +70,11 @@ describe('AuthorizeUserScene', () => {
   it.each([
     ['a reset to another screen', resetTo('PaymentScene')],
     ['a reset through an unknown route', resetTo('TppRequestScene', 'Elsewhere')],
+    ['an app-stack reset to another screen', appStackResetTo('PaymentScene')],
+    [
+      'a navigate to the app stack without a state',
+      CommonActions.navigate('App', { screen: 'AppStack' }),
+    ],
     ['a navigate action', CommonActions.navigate('ConsentScene')],
     ['no action', undefined],
     ['a text', 'RESET'],

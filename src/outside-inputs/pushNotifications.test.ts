@@ -1,5 +1,10 @@
 import { navigateFromTopAction } from '../navigation/navigate';
-import { resetAppStack, VOUCHERS_RESET_ACTION, walletTabBase } from '../navigation/resetActions';
+import {
+  appStackResetRoutes,
+  resetAppStack,
+  VOUCHERS_RESET_ACTION,
+  walletTabBase,
+} from '../navigation/resetActions';
 import { lockedFirst } from './linkRouting';
 import {
   bodyOf,
@@ -160,6 +165,17 @@ describe('a delivered notification', () => {
     expect(Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined))).toEqual(
       effects,
     );
+  });
+
+  it('gives each voucherExpired a reset of its own, so that every one opens the list', () => {
+    const expired = note({ notification_type: 'voucherExpired' });
+    const first = deliveredNotificationPlan(expired, unlocked).dispatch;
+    const second = deliveredNotificationPlan(expired, unlocked).dispatch;
+
+    expect(second).toEqual(first);
+    // The navigator applies a reset once per params record, nested ones included.
+    expect(appStackResetRoutes(second)).not.toBe(appStackResetRoutes(first));
+    expect(appStackResetRoutes(second)).not.toBe(appStackResetRoutes(VOUCHERS_RESET_ACTION));
   });
 });
 

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { navigateFromTopAction } from '../navigation/navigate';
 import {
+  freshAction,
   resetAppStack,
   VOUCHERS_RESET_ACTION,
   walletTabBase,
@@ -140,8 +141,11 @@ export type HandlerState = {
   authorizing: boolean;
 };
 
-const voucherListAction = (throughLock: boolean) =>
-  throughLock ? lockedFirst(VOUCHERS_RESET_ACTION) : VOUCHERS_RESET_ACTION;
+// A copy for each notification: every one opens the list again.
+const voucherListAction = (throughLock: boolean) => {
+  const reset = freshAction(VOUCHERS_RESET_ACTION);
+  return throughLock ? lockedFirst(reset) : reset;
+};
 
 /** What a notification delivered while the handler exists does. */
 export function deliveredNotificationPlan(
