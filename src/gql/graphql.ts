@@ -385,6 +385,8 @@ export type SubmitIdentityDocumentMutationVariables = Exact<{
 
 export type SubmitIdentityDocumentMutation = { submitIdentityDocument: { __typename: 'SubmitIdentityDocumentPayload', errors: Array<{ __typename: 'MutationError', name: string }> | null, identityDocument: { __typename: 'IdentityDocument', id: string, approvalRequest: { __typename: 'ApprovalRequest', customer: { __typename: 'Customer', id: string, email: string | null, emailConfirmedAt: string | null, emailConfirmationSentAt: string | null, phoneConfirmedAt: string | null, phone: string | null, displayName: string | null, hasPendingIdentityDocumentApproval: boolean, hasPendingBankApproval: boolean, plan: { __typename: 'Plan', id: string, product: PlanProduct } | null } | null } | null } | null } | null };
 
+export type CustomerLimitFieldsFragment = { __typename: 'CustomerLimit', activeUntil: string | null, currentUsage: string | null, limitType: string | null, plannedAt: string | null, plannedValue: string | null, value: string | null };
+
 export type WalletIdQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -15,10 +15,18 @@ import type {
   WalletIdQueryVariables,
 } from '../gql/graphql';
 
-import type { SetLimitInput } from './limitTypes';
-
-/** The variables of every set mutation. */
-export type SetLimitVariables = { input: SetLimitInput };
+/** A user-set limit as the list and every set mutation read it. */
+const CUSTOMER_LIMIT_FIELDS = gql`
+  fragment CustomerLimitFields on CustomerLimit {
+    __typename
+    activeUntil
+    currentUsage
+    limitType
+    plannedAt
+    plannedValue
+    value
+  }
+`;
 
 export const WALLET_ID: TypedDocumentNode<WalletIdQuery, WalletIdQueryVariables> = gql`
   query WalletId {
@@ -46,15 +54,10 @@ export const LIST_OF_LIMITS: TypedDocumentNode<
 > = gql`
   query ListOfCustomerLimits($walletId: ID!) {
     listOfCustomerLimits(walletId: $walletId) {
-      __typename
-      activeUntil
-      currentUsage
-      limitType
-      plannedAt
-      plannedValue
-      value
+      ...CustomerLimitFields
     }
   }
+  ${CUSTOMER_LIMIT_FIELDS}
 `;
 
 export const SET_DAILY_LIMIT: TypedDocumentNode<
@@ -69,16 +72,11 @@ export const SET_DAILY_LIMIT: TypedDocumentNode<
         name
       }
       dailyLimit {
-        __typename
-        activeUntil
-        currentUsage
-        limitType
-        plannedAt
-        plannedValue
-        value
+        ...CustomerLimitFields
       }
     }
   }
+  ${CUSTOMER_LIMIT_FIELDS}
 `;
 
 export const SET_MONTHLY_LIMIT: TypedDocumentNode<
@@ -93,16 +91,11 @@ export const SET_MONTHLY_LIMIT: TypedDocumentNode<
         name
       }
       monthlyLimit {
-        __typename
-        activeUntil
-        currentUsage
-        limitType
-        plannedAt
-        plannedValue
-        value
+        ...CustomerLimitFields
       }
     }
   }
+  ${CUSTOMER_LIMIT_FIELDS}
 `;
 
 export const SET_SINGLE_PAYMENT_LIMIT: TypedDocumentNode<
@@ -117,16 +110,11 @@ export const SET_SINGLE_PAYMENT_LIMIT: TypedDocumentNode<
         name
       }
       singlePaymentLimit {
-        __typename
-        activeUntil
-        currentUsage
-        limitType
-        plannedAt
-        plannedValue
-        value
+        ...CustomerLimitFields
       }
     }
   }
+  ${CUSTOMER_LIMIT_FIELDS}
 `;
 
 export const SET_PARTY_LIMIT: TypedDocumentNode<
@@ -141,14 +129,9 @@ export const SET_PARTY_LIMIT: TypedDocumentNode<
         name
       }
       partyLimit {
-        __typename
-        activeUntil
-        currentUsage
-        limitType
-        plannedAt
-        plannedValue
-        value
+        ...CustomerLimitFields
       }
     }
   }
+  ${CUSTOMER_LIMIT_FIELDS}
 `;

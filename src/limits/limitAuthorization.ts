@@ -1,5 +1,5 @@
 import type { LimitAuthorizationData } from '../order-authorization/authorizationData';
-import type { LimitChangePayload } from './useSetLimit';
+import type { LimitChangePayload } from './limitTypes';
 
 export type { LimitAuthorizationData } from '../order-authorization/authorizationData';
 

@@ -1,14 +1,20 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { MutationError } from '../api/handleServerError';
 import { translate } from '../translations/translator';
 import {
   SET_DAILY_LIMIT,
   SET_MONTHLY_LIMIT,
   SET_PARTY_LIMIT,
   SET_SINGLE_PAYMENT_LIMIT,
-  type SetLimitVariables,
 } from './documents';
-import type { CustomerLimitType } from './limitTypes';
+import type {
+  CustomerLimit,
+  CustomerLimitType,
+  LimitChangePayload,
+  SetLimitInput,
+  SetLimitMutation,
+} from './limitTypes';
 
 /** What tells one limit's screens and mutation from another's. */
 export type LimitFamily = {
@@ -20,11 +26,16 @@ export type LimitFamily = {
   summaryName: () => string;
   /** The limit in force is drawn as a usage gauge (else as the amount alone). */
   gauge: boolean;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  document: TypedDocumentNode<any, SetLimitVariables>;
-  mutationField: string;
-  payloadField: string;
+  document: TypedDocumentNode<SetLimitMutation, { input: SetLimitInput }>;
+  /** The mutation's payload in the answer, with the changed limit under one name. */
+  payloadOf: (data: SetLimitMutation) => LimitChangePayload | undefined;
 };
+
+const changeOf = (
+  payload: { errors: MutationError[] | null } | null,
+  limit: CustomerLimit | null | undefined,
+): LimitChangePayload | undefined =>
+  payload ? { errors: payload.errors, limit: limit ?? null } : undefined;
 
 export const DAILY_LIMIT: LimitFamily = {
   limitType: 'daily_spent',
@@ -34,8 +45,10 @@ export const DAILY_LIMIT: LimitFamily = {
   summaryName: () => translate('limitAuthorization.dailyLimit'),
   gauge: true,
   document: SET_DAILY_LIMIT,
-  mutationField: 'setDailyLimit',
-  payloadField: 'dailyLimit',
+  payloadOf: (data) =>
+    'setDailyLimit' in data
+      ? changeOf(data.setDailyLimit, data.setDailyLimit?.dailyLimit)
+      : undefined,
 };
 
 export const MONTHLY_LIMIT: LimitFamily = {
@@ -46,8 +59,10 @@ export const MONTHLY_LIMIT: LimitFamily = {
   summaryName: () => translate('limitAuthorization.monthlyLimit'),
   gauge: false,
   document: SET_MONTHLY_LIMIT,
-  mutationField: 'setMonthlyLimit',
-  payloadField: 'monthlyLimit',
+  payloadOf: (data) =>
+    'setMonthlyLimit' in data
+      ? changeOf(data.setMonthlyLimit, data.setMonthlyLimit?.monthlyLimit)
+      : undefined,
 };
 
 export const SINGLE_PAYMENT_LIMIT: LimitFamily = {
@@ -58,8 +73,10 @@ export const SINGLE_PAYMENT_LIMIT: LimitFamily = {
   summaryName: () => translate('limitAuthorization.singlePaymentLimit'),
   gauge: false,
   document: SET_SINGLE_PAYMENT_LIMIT,
-  mutationField: 'setSinglePaymentLimit',
-  payloadField: 'singlePaymentLimit',
+  payloadOf: (data) =>
+    'setSinglePaymentLimit' in data
+      ? changeOf(data.setSinglePaymentLimit, data.setSinglePaymentLimit?.singlePaymentLimit)
+      : undefined,
 };
 
 export const PARTY_LIMIT: LimitFamily = {
@@ -69,6 +86,8 @@ export const PARTY_LIMIT: LimitFamily = {
   summaryName: () => translate('limitAuthorization.partyLimit'),
   gauge: true,
   document: SET_PARTY_LIMIT,
-  mutationField: 'setPartyLimit',
-  payloadField: 'partyLimit',
+  payloadOf: (data) =>
+    'setPartyLimit' in data
+      ? changeOf(data.setPartyLimit, data.setPartyLimit?.partyLimit)
+      : undefined,
 };

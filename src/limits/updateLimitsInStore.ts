@@ -1,10 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { LIST_OF_LIMITS } from './documents';
-import type { CustomerLimit } from './limitTypes';
+import type { LimitChangePayload, SetLimitMutation } from './limitTypes';
 
-type LimitPayload = { errors?: unknown[] | null } & Record<string, unknown>;
-type UpdateResult = { data?: Record<string, unknown> | null };
+type UpdateResult = { data?: SetLimitMutation | null };
 
 /**
  * The cache update of a limit mutation: the cached list of `walletId` gets the
@@ -12,13 +11,12 @@ type UpdateResult = { data?: Record<string, unknown> | null };
  * `errors`) or an answer without the record leaves the list as it was.
  */
 export function updateLimitsInStore(
-  mutationField: string,
-  payloadField: string,
+  payloadOf: (data: SetLimitMutation) => LimitChangePayload | undefined,
   walletId: string | undefined,
 ) {
   return (cache: ApolloCache, { data }: UpdateResult): void => {
-    const payload = data?.[mutationField] as LimitPayload | null | undefined;
-    const changed = payload?.[payloadField] as CustomerLimit | null | undefined;
+    const payload = data ? payloadOf(data) : undefined;
+    const changed = payload?.limit;
     if (!walletId || !payload || payload.errors || !changed) return;
     const cached = cache.readQuery({ query: LIST_OF_LIMITS, variables: { walletId } });
     const list = cached?.listOfCustomerLimits;

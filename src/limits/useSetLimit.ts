@@ -3,13 +3,9 @@ import { useCallback } from 'react';
 
 import { useServerErrorHandler } from '../api/handleServerError';
 import type { LimitFamily } from './limitFamilies';
-import type { CustomerLimit, LimitMutationError, SetLimitInput } from './limitTypes';
+import type { LimitChangePayload, SetLimitInput } from './limitTypes';
 import { updateLimitsInStore } from './updateLimitsInStore';
 import { useWalletId } from './useWalletId';
-
-export type LimitChangePayload = {
-  errors: LimitMutationError[] | null;
-} & Record<string, CustomerLimit | LimitMutationError[] | null | string | undefined>;
 
 /** Sends the change; resolves to the payload (errors alerted), or undefined without one; rejects on transport failure. */
 export type SetLimit = (input: SetLimitInput) => Promise<LimitChangePayload | undefined>;
@@ -19,17 +15,15 @@ export function useSetLimit(family: LimitFamily): SetLimit {
   const { currentWalletId } = useWalletId();
   const { handleServerError } = useServerErrorHandler();
   const [mutate] = useMutation(family.document, {
-    update: updateLimitsInStore(family.mutationField, family.payloadField, currentWalletId),
+    update: updateLimitsInStore(family.payloadOf, currentWalletId),
   });
   return useCallback<SetLimit>(
     async (input) => {
       const result = await mutate({ variables: { input } });
-      const payload = (result.data as Record<string, LimitChangePayload | null> | undefined)?.[
-        family.mutationField
-      ];
+      const payload = result.data ? family.payloadOf(result.data) : undefined;
       if (payload?.errors) handleServerError(payload);
-      return payload ?? undefined;
+      return payload;
     },
-    [family.mutationField, handleServerError, mutate],
+    [family, handleServerError, mutate],
   );
 }
