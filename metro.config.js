@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -12,6 +14,10 @@ const config = getDefaultConfig(__dirname);
 // (with their test hooks) and every other build keep separate caches: a
 // production bundle must never reuse a module compiled with the hooks.
 const flavour = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test-hooks' : 'plain';
+// Metro's cache keys on the Babel configuration, not on the code of the app's
+// own Babel plugin: a change of it must not reuse modules built before.
+const babelPlugin = readFileSync(path.join(__dirname, 'babel/graphqlDocuments.js'));
+config.cacheVersion = createHash('sha256').update(babelPlugin).digest('hex').slice(0, 16);
 config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `velquo-metro-cache-${flavour}`) }),
 ];
@@ -38,6 +44,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro/stackInteractionManager.js'),
     };
+  }
+  // Animated's list components would bring the virtualized list onto the
+  // first screen (see metro/animatedListStandIn.js).
+  const animatedList = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/.exec(moduleName);
+  if (
+    platform === 'web' &&
+    animatedList &&
+    context.originModulePath.includes(
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    )
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', `${animatedList[1]}.js`),
+    };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === './parser.mjs' || moduleName === './lexer.mjs') &&
+    context.originModulePath.endsWith(path.join('graphql', 'language', 'index.mjs'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/graphqlParser.js') };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
