@@ -570,6 +570,8 @@ export type SendToUserMutation = { sendToUser: { __typename: 'SendToUserPayload'
         | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
        | null } | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
+export type OwnedPointOfSaleFieldsFragment = { __typename: 'PointOfSale', displayName: string | null, status: string, id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null };
+
 export type GetViewerPosesQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -15,6 +15,21 @@ import type {
 
 // The owner's points of sale and the invitations addressed to the viewer.
 
+/** A point of sale as the owner's list reads it, with the member running it. */
+const OWNED_POINT_OF_SALE_FIELDS = gql`
+  fragment OwnedPointOfSaleFields on PointOfSale {
+    displayName
+    status
+    id
+    customer {
+      displayName
+      wallet {
+        id
+      }
+    }
+  }
+`;
+
 /** The owner's points of sale, with the member running each. */
 export const GET_VIEWER_POSES: TypedDocumentNode<
   GetViewerPosesQuery,
@@ -27,15 +42,7 @@ export const GET_VIEWER_POSES: TypedDocumentNode<
         displayName
         frozenAt
         ownedPointOfSales {
-          displayName
-          status
-          id
-          customer {
-            displayName
-            wallet {
-              id
-            }
-          }
+          ...OwnedPointOfSaleFields
         }
       }
       ... on Merchant {
@@ -43,19 +50,12 @@ export const GET_VIEWER_POSES: TypedDocumentNode<
         displayName
         frozenAt
         ownedPointOfSales {
-          displayName
-          status
-          id
-          customer {
-            displayName
-            wallet {
-              id
-            }
-          }
+          ...OwnedPointOfSaleFields
         }
       }
     }
   }
+  ${OWNED_POINT_OF_SALE_FIELDS}
 `;
 
 export const DELETE_POINT_OF_SALE: TypedDocumentNode<

@@ -1,16 +1,10 @@
+import type { OwnedPointOfSaleFieldsFragment } from '../gql/graphql';
 import { translate } from '../translations/translator';
 
 export type PointOfSaleStatus = 'pending' | 'active' | 'rejected' | 'deleted';
 
-/** A point of sale as the owner's list reads it. */
-export type PointOfSale = {
-  __typename?: 'PointOfSale';
-  id: string;
-  displayName: string | null;
-  status: string;
-  /** The member acting as the point of sale; none for a virtual one. */
-  customer?: { displayName: string | null; wallet: { id: string } | null } | null;
-};
+/** A point of sale as the owner's list reads it; `customer` is none for a virtual one. */
+export type PointOfSale = OwnedPointOfSaleFieldsFragment;
 
 const SHOWN: Readonly<Record<string, { phrase: string; color: string }>> = {
   pending: { phrase: 'pos.pending', color: '#fcb100' },

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GET_CUSTOMER, type PointOfSaleInvitation, type Viewer } from '../api/documents';
+import type { GetViewerPosesQuery } from '../gql/graphql';
 import { GET_VIEWER_POSES } from './documents';
 import type { PointOfSale } from './pointOfSaleStatus';
 
@@ -16,7 +17,7 @@ export function ownedPos(overrides: Partial<PointOfSale> = {}): PointOfSale {
       __typename: 'Customer',
       displayName: 'Dora Lind',
       wallet: { __typename: 'Wallet', id: 'DL11AA' },
-    } as PointOfSale['customer'],
+    },
     ...overrides,
   };
 }
@@ -41,7 +42,7 @@ export function invitation(overrides: Partial<PointOfSaleInvitation> = {}): Poin
 export const viewerPoses = (
   poses: PointOfSale[],
   typename: 'Customer' | 'Merchant' = 'Customer',
-) => ({
+): NonNullable<GetViewerPosesQuery['viewer']> => ({
   __typename: typename,
   id: 'customer-1',
   displayName: 'Anna Berg',
@@ -55,7 +56,7 @@ export function primeCache(
   { viewer, poses }: { viewer?: Viewer; poses?: ReturnType<typeof viewerPoses> },
 ): void {
   if (viewer) client.cache.writeQuery({ query: GET_CUSTOMER, data: { viewer } });
-  if (poses) client.cache.writeQuery({ query: GET_VIEWER_POSES, data: { viewer: poses } as never });
+  if (poses) client.cache.writeQuery({ query: GET_VIEWER_POSES, data: { viewer: poses } });
 }
 
 /** A refusal of a point-of-sale mutation, with the fields each selects. */
