@@ -1,32 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
 import { resetAppStack, walletTabBase } from '../navigation/resetActions';
-import {
-  withCancelPhoneVerification,
-  type CancelPhoneVerificationProps,
-} from '../signup/withCancelPhoneVerification';
+import { withCancelPhoneVerification } from '../signup/withCancelPhoneVerification';
 import { showAlert } from '../state/actions';
-import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
-import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
+import { withProcessingAd } from '../ui/ads/withProcessingAd';
 import { TPP_ORDER_TYPE, type OrderAuthorizationData } from './authorizationData';
-import { AuthorizePaymentView, type Factor } from './AuthorizePaymentView';
-import type { ExecuteOrderPayload } from './documents';
-import { OperationNotStarted, useProcessedOperation } from './useProcessedOperation';
-import { withExecuteOrder, type ExecuteOrderProps } from './withExecuteOrder';
+import { AuthorizePaymentView } from './AuthorizePaymentView';
+import { useAuthorizationSteps, type AuthorizationScreenProps } from './useAuthorizationSteps';
+import { withExecuteOrder } from './withExecuteOrder';
 import { useRouteParams } from '../navigation/useRouteParams';
 
 /** The params of `AuthorizePayment`: the order from the creating mutation's answer. */
 export type AuthorizePaymentParams = { data?: OrderAuthorizationData };
-
-type ScreenProps = ExecuteOrderProps & CancelPhoneVerificationProps & ProcessingAdProps;
-
-type Execution = { payload: ExecuteOrderPayload | undefined };
-
-const failed = ({ payload }: Execution) => !payload || Boolean(payload.errors);
 
 /**
  * Shows an order, asks for the factors its level demands and executes it
@@ -38,26 +26,10 @@ function AuthorizePaymentScreen({
   loading,
   cancelPhoneVerification,
   displayProcessingAd,
-}: ScreenProps): React.JSX.Element {
+}: AuthorizationScreenProps): React.JSX.Element {
   const navigation = useNavigation();
   const data: Partial<OrderAuthorizationData> = useRouteParams<'AuthorizePayment'>()?.data ?? {};
   const dispatch = useDispatch();
-  const orderId = data.id ?? '';
-  const scaLevel = data.scaLevel;
-
-  // The factor only moves forward; the ref decides at once, before a redraw,
-  // so a second callback in the same frame cannot step twice.
-  const [factor, setFactor] = useState<Factor>(0);
-  const factorNow = useRef<Factor>(0);
-  const [factorAttempt, setFactorAttempt] = useState(0);
-  const smsRequestId = useRef<string>(undefined);
-  const processed = useProcessedOperation(displayProcessingAd);
-
-  const moveTo = useCallback((next: Factor) => {
-    if (next <= factorNow.current) return;
-    factorNow.current = next;
-    setFactor(next);
-  }, []);
 
   const handleSuccess = () => {
     if (data.type === 'terminateEMoney') {
@@ -86,66 +58,18 @@ function AuthorizePaymentScreen({
 
   const handleError = () => navigation.goBack();
 
-  // One execution per order: held from the press until the answer, kept
-  // closed after any answer, opened again only when the answer was lost.
-  const execution = useSingleFlight(
-    () => processed(async (): Promise<Execution> => ({ payload: await executeOrder({ orderId }) })),
-    { once: true, key: `executeOrder:${orderId}` },
-  );
-
-  const finalizeEarlyAuth = () => {
-    execution.run().then(
-      (outcome) => {
-        if (!outcome) return;
-        if (failed(outcome)) handleError();
-        else handleSuccess();
-      },
-      (error: unknown) => {
-        // The transport alert has shown; a fresh factor lets the PIN be passed again.
-        if (!(error instanceof OperationNotStarted)) setFactorAttempt((attempt) => attempt + 1);
-      },
-    );
-  };
-
-  const handleButtonPress = () => {
-    if (scaLevel === 'no_sca') finalizeEarlyAuth();
-    else if (data.orderType === TPP_ORDER_TYPE && scaLevel === 'two_step_sca') moveTo(2);
-    else moveTo(1);
-  };
-
-  const afterFactor = () => {
-    if (scaLevel === 'one_step_sca') finalizeEarlyAuth();
-    else moveTo(2);
-  };
-
-  const back = useSingleFlight(async () => {
-    const requestId = smsRequestId.current;
-    if (factorNow.current === 2 && requestId) await cancelPhoneVerification(requestId);
-    navigation.goBack();
+  const steps = useAuthorizationSteps({
+    orderId: data.id ?? '',
+    scaLevel: data.scaLevel,
+    smsOnly: data.orderType === TPP_ORDER_TYPE && data.scaLevel === 'two_step_sca',
+    executeOrder,
+    cancelPhoneVerification,
+    displayProcessingAd,
+    onSuccess: handleSuccess,
+    onError: handleError,
   });
 
-  return (
-    <AuthorizePaymentView
-      data={data}
-      factor={factor}
-      factorAttempt={factorAttempt}
-      loading={loading}
-      navigation={navigation}
-      // A cancellation lost in transport keeps the screen open.
-      onBack={() => void back.run().catch(() => undefined)}
-      onConfirm={handleButtonPress}
-      onFactorSuccess={afterFactor}
-      sms={{
-        orderId,
-        submitCode: executeOrder,
-        onSuccess: handleSuccess,
-        onError: handleError,
-        setRequestId: (requestId) => {
-          smsRequestId.current = requestId;
-        },
-      }}
-    />
-  );
+  return <AuthorizePaymentView data={data} loading={loading} navigation={navigation} {...steps} />;
 }
 
 // From the outside in: the execute call, the SMS cancellation (its request

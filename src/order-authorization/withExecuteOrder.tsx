@@ -28,7 +28,8 @@ export type ExecuteOrderNeeds = Omit<ExecuteOrderProps, 'loading'> & { loading?:
 
 type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
 
-const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
+/** The answer refuses the order only as executed already. */
+export const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
   payload?.errors?.length === 1 && payload.errors[0]?.name === ALREADY_EXECUTED;
 
 // The screen's own `loading` (from its container) and the execution's both show it busy.

@@ -10,12 +10,12 @@ import { navigate } from '../navigation/navigate';
 import { dashboardOn, resetAppStack } from '../navigation/resetActions';
 import { FIRST_VOUCHERS_PAGE, GET_VOUCHERS } from '../vouchers/documents';
 import { useRouteParams } from '../navigation/useRouteParams';
-import { EXECUTE_VOUCHER_ORDER, type ExecuteOrderPayload } from './documents';
+import { EXECUTE_VOUCHER_ORDER } from './documents';
 import {
-  ALREADY_EXECUTED,
   type ExecuteOrder,
   type ExecuteOrderNeeds,
   type ExecuteOrderProps,
+  onlyAlreadyExecuted,
 } from './withExecuteOrder';
 
 type VoucherOrder = NonNullable<NonNullable<ExecuteVoucherOrderMutation['executeOrder']>['order']>;
@@ -28,9 +28,6 @@ export function issuedVoucherOf(order: VoucherOrder | null | undefined) {
 }
 
 type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
-
-const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
-  payload?.errors?.length === 1 && payload.errors[0]?.name === ALREADY_EXECUTED;
 
 // After every answered request the list's first page is fetched again (not
 // awaited); the screen's own `loading` and the execution's both show it busy.
