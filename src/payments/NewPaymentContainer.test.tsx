@@ -314,6 +314,20 @@ describe('NewPaymentContainer', () => {
     expect(server.of('sendToUser')).toHaveLength(0);
   });
 
+  it('checks every change once swiped, the balance included', async () => {
+    // Given a form swiped empty
+    renderScreen([created]);
+    await fillForm({ payee: '', amount: '' });
+    swipe();
+    await settle();
+    expect(screen.getAllByText('This field is required!')).toHaveLength(2);
+    // When the user types an amount above the balance
+    fireEvent.changeText(screen.getByLabelText('Amount'), '150');
+    // Then the amount says so at once, and only the payee is still required
+    expect(screen.getByText('Not enough balance')).toBeOnTheScreen();
+    expect(screen.getAllByText('This field is required!')).toHaveLength(1);
+  });
+
   it('refuses a pasted number with blanks until the next change adds the code', async () => {
     // Given a national number pasted with blanks
     const { server } = renderScreen([created]);

@@ -5,7 +5,7 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { deviceRegionCode } from '../platform/region';
 import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
 import { SEND_TO_USER, type SendToUserPayload } from './documents';
 import { toMoneyText } from './money';
@@ -55,7 +56,11 @@ const LIMIT_ERRORS = new Set([
 
 const TARGET_NOT_FOUND = 'Errors::TargetNotFound';
 
+type Fields = { amount: string; targetIdentifier: string };
+
 type Errors = { amount?: string; targetIdentifier?: string };
+
+const NO_ERRORS: Errors = {};
 
 /** The send form: payee, amount, private flag, message and reference, sent by one swipe. */
 function SendToUserFormScreen({
@@ -82,23 +87,32 @@ function SendToUserFormScreen({
   const [message, setMessage] = useState('');
   const [externalReference, setExternalReference] = useState('');
   const [privateMode, setPrivateMode] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
 
-  const errorsOf = (): Errors => {
-    const errors: Errors = {};
-    if (amount === '') errors.amount = translate('newPayment.reqUser.fieldMissingError');
-    else {
-      errors.amount =
-        validator.validateAmount(amount) ??
-        validator.validateSending(amount, customer ?? undefined);
-    }
-    if (targetIdentifierValue === '') {
-      errors.targetIdentifier = translate('newPayment.reqUser.fieldMissingError');
-    } else {
-      errors.targetIdentifier = parseTargetIdentifier(targetIdentifierValue, nations).error;
-    }
-    return errors;
-  };
+  const validate = useCallback(
+    (fields: Fields): Errors => {
+      const required = translate('newPayment.reqUser.fieldMissingError');
+      return {
+        amount:
+          fields.amount === ''
+            ? required
+            : (validator.validateAmount(fields.amount) ??
+              validator.validateSending(fields.amount, customer ?? undefined)),
+        targetIdentifier:
+          fields.targetIdentifier === ''
+            ? required
+            : parseTargetIdentifier(fields.targetIdentifier, nations).error,
+      };
+    },
+    [customer, nations, validator],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
+  // The rule reads the balance and the nations too, so a submitted form is
+  // checked again when they change as well as when a field does (before the
+  // screen is drawn, so no stale error shows for a frame).
+  const { changed } = validation;
+  useLayoutEffect(() => {
+    changed({ amount, targetIdentifier: targetIdentifierValue });
+  }, [changed, amount, targetIdentifierValue]);
 
   // One order per swipe: the latch holds from the swipe until the answer and
   // stays closed after an answer that leaves the form, until it is shown again.
@@ -174,8 +188,7 @@ function SendToUserFormScreen({
   const onSubmit = () => {
     if (send.inFlight) return;
     const parsed = parseTargetIdentifier(targetIdentifierValue, nations);
-    setSubmitted(true);
-    const errors = errorsOf();
+    const errors = validation.submit({ amount, targetIdentifier: targetIdentifierValue });
     if (errors.amount || errors.targetIdentifier) return;
     const variables: SendToUserMutationVariables = {
       targetIdentifier: parsed.value,
@@ -210,7 +223,7 @@ function SendToUserFormScreen({
         onMessageChange={setMessage}
         referenceNumber={externalReference}
         onReferenceNumberChange={setExternalReference}
-        errors={submitted ? errorsOf() : undefined}
+        errors={validation.errors}
         popupLabel={translate('sendToUser.beneficiary')}
         targetIdentifier={targetIdentifierValue}
         onTargetIdentifierChange={(text) =>

@@ -84,4 +84,25 @@ describe('IssueVoucherAmountInputScene', () => {
 
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
+
+  it('checks a submitted amount again when the balance arrives, and at every change', async () => {
+    jest.useFakeTimers();
+    try {
+      // Given an amount above the balance, submitted before the balance is in
+      await renderAmount(undefined, { mocks: [{ ...moneyMock(), delay: 1000 }] });
+      typeAmount('100.01');
+      pressNext();
+      expect(screen.queryByText('Not enough balance')).toBeNull();
+      // When the balance arrives
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      // Then the amount is refused without another press, and a change is checked at once
+      expect(await screen.findByText('Not enough balance')).toBeOnTheScreen();
+      typeAmount('');
+      expect(screen.getByText('This field is required!')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
 import { navigate } from '../navigation/navigate';
 import { toMoneyText } from '../payments/money';
 import { usePaymentValidator } from '../payments/PaymentValidator';
 import { translate } from '../translations/translator';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { IssueVoucherAmountInputSceneView } from './IssueVoucherAmountInputSceneView';
 import { ISSUE_CURRENCY } from './issueVoucherRecord';
@@ -18,7 +19,6 @@ export default function IssueVoucherAmountInputScene(): React.JSX.Element {
   const given = useRouteParams<'IssueVoucherAmountInputScene'>()?.voucher;
   const [amount, setAmount] = useState(given?.amount ?? '');
   const [message, setMessage] = useState(given?.message ?? '');
-  const [submitted, setSubmitted] = useState(false);
   const validator = usePaymentValidator();
   const moneyQuery = useQuery(GET_CUSTOMER_MONEY, { fetchPolicy: 'cache-and-network' });
   const money = moneyQuery.data?.viewer ?? undefined;
@@ -28,15 +28,26 @@ export default function IssueVoucherAmountInputScene(): React.JSX.Element {
       console.warn('IssueVoucherAmountInputScene: the balance could not be loaded');
   }, [moneyQuery.error]);
 
-  const amountError = (text: string): string | undefined =>
-    text === ''
-      ? translate('newPayment.reqUser.fieldMissingError')
-      : (validator.validateAmount(text) ?? validator.validateSending(text, money));
+  const validate = useCallback(
+    (text: string): string | undefined =>
+      text === ''
+        ? translate('newPayment.reqUser.fieldMissingError')
+        : (validator.validateAmount(text) ?? validator.validateSending(text, money)),
+    [money, validator],
+  );
+  const validation = useSubmitValidation(validate, undefined);
+  // The rule reads the balance too, so a submitted amount is checked again
+  // when the balance arrives or changes as well as when it is edited (before
+  // the screen is drawn, so no stale error shows for a frame).
+  const { changed } = validation;
+  useLayoutEffect(() => {
+    changed(amount);
+  }, [changed, amount]);
 
   const onNext = () => {
-    setSubmitted(true);
+    const amountError = validation.submit(amount);
     // The balance test needs the money view: Next waits for it.
-    if (!money || amountError(amount)) return;
+    if (!money || amountError) return;
     navigate(navigation, 'IssueVoucherSetPinScene', {
       voucher: { amount: toMoneyText(amount), currency: ISSUE_CURRENCY, message },
     });
@@ -48,7 +59,7 @@ export default function IssueVoucherAmountInputScene(): React.JSX.Element {
       onAmountChange={setAmount}
       message={message}
       onMessageChange={setMessage}
-      amountError={submitted ? amountError(amount) : undefined}
+      amountError={validation.errors}
       onNext={onNext}
       // The whole wizard closes, back to the screen that opened it.
       onClose={() => closeWizard(navigation)}
