@@ -22,6 +22,10 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `velquo-metro-cache-${flavour}`) }),
 ];
 
+// The web camera's code reader is a WebAssembly module: bundled as an asset,
+// it is served from the app's own origin with the rest of the build.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // On the web no part of the app animates through reanimated (the gesture
 // handler's callbacks run on the JS thread there), but the gesture handler
 // probes for it with a require, which would put the whole library and its

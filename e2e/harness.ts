@@ -1,10 +1,12 @@
 import { after, before } from 'node:test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { newCameraFile } from './fakeCamera';
 
 const ROOT = join(__dirname, '..');
 // VELQUO_E2E_DIST lets a developer test a build made elsewhere.
@@ -69,12 +71,20 @@ export type AppSession = {
   context: BrowserContext;
   page: Page;
   control: (path: string, body?: unknown) => Promise<unknown>;
+  /** The file the fake camera shows (e2e/fakeCamera.ts), when the app has a camera. */
+  cameraFile?: string;
   close: () => Promise<void>;
 };
 
+export type AppOptions = {
+  /** A fake back camera, granted, showing what e2e/fakeCamera.ts writes. */
+  camera?: boolean;
+};
+
 // A phone-sized page of the app against a fresh stand-in server.
-export async function openApp(): Promise<AppSession> {
+export async function openApp({ camera = false }: AppOptions = {}): Promise<AppSession> {
   const server = await startStandIn();
+  const cameraFile = camera ? newCameraFile() : undefined;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -84,6 +94,13 @@ export async function openApp(): Promise<AppSession> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...(cameraFile
+        ? [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            `--use-file-for-fake-video-capture=${cameraFile}`,
+          ]
+        : []),
     ],
   });
   const context = await browser.newContext({
@@ -107,9 +124,11 @@ export async function openApp(): Promise<AppSession> {
     context,
     page,
     control,
+    cameraFile,
     close: async () => {
       await browser.close();
       await server.stop();
+      if (cameraFile) rmSync(dirname(cameraFile), { recursive: true, force: true });
     },
   };
 }
@@ -118,10 +137,10 @@ export async function openApp(): Promise<AppSession> {
  * Opens the app before the suite's first test and closes it after its last.
  * In a describe block: `const app = appForSuite();`, then `app().page`.
  */
-export function appForSuite(): () => AppSession {
+export function appForSuite(options?: AppOptions): () => AppSession {
   let session: AppSession | undefined;
   before(async () => {
-    session = await openApp();
+    session = await openApp(options);
   });
   after(async () => {
     await session?.close();

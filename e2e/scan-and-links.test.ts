@@ -7,6 +7,8 @@ import {
   completeSwipe,
   openSignedIn,
   orderOnServer,
+  showToCamera,
+  takeFromCamera,
   typePin,
   unlock,
   walletCents,
@@ -15,22 +17,23 @@ import {
 const PIN = '1234';
 const ANNA_WALLET = 'AB12CD';
 const BAKERY_WALLET = 'MB78JK';
+const DORA_WALLET = 'DL11AA';
 
-type TestHooks = {
-  qrCamera: { use: () => void; show: (text: string) => void };
-  links: { open: (url: string) => void };
-};
+type TestHooks = { links: { open: (url: string) => void } };
 
 // Ways in from outside: a code held in front of the camera, a landing link
 // opened on the phone, an open-banking request. Each leads to its screen and,
 // for money, through the payment authorization; the server moves it once.
 describe('scanned codes and landing links', () => {
-  const app = appForSuite();
+  const app = appForSuite({ camera: true });
   const page = () => app().page;
   let signedIn = false;
+  // Every address the page asks for, from its first load on.
+  const requested: string[] = [];
 
   async function onScanTab() {
     if (!signedIn) {
+      page().on('request', (request) => requested.push(request.url()));
       await openSignedIn(app(), ANNA, PIN);
       await unlock(page(), PIN);
       signedIn = true;
@@ -44,14 +47,18 @@ describe('scanned codes and landing links', () => {
       (window as unknown as { __velquoTest: TestHooks }).__velquoTest.links.open(address);
     }, url);
 
-  const showCode = (text: string) =>
-    page().evaluate((code) => {
-      const hooked = (window as unknown as { __velquoTest: TestHooks }).__velquoTest;
-      hooked.qrCamera.use();
-      // Held in front of the camera: read again and again.
-      for (let read = 0; read < 5; read += 1)
-        setTimeout(() => hooked.qrCamera.show(code), read * 50);
-    }, text);
+  // After a payment the send form is on top of the Wallet tab: back, then the Scan tab.
+  async function toScanTab() {
+    const tab = page().getByRole('tab', { name: 'Scan' }).filter({ visible: true });
+    if (!(await tab.isVisible())) {
+      await page()
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
+    }
+    await tab.click();
+    await page().getByText('Scan QR').filter({ visible: true }).waitFor();
+  }
 
   async function payAfterPin() {
     await page().getByText('Payment summary').waitFor();
@@ -67,18 +74,57 @@ describe('scanned codes and landing links', () => {
 
   const cents = async (walletId: string) => (await walletCents(app(), walletId)).eur;
 
+  it("reads a member's wallet code with the camera and pays the member from there", async () => {
+    // Given Dora's wallet code, as her show-my-QR sheet writes it, held in front of the camera
+    await onScanTab();
+    await toScanTab();
+    const before = { anna: await cents(ANNA_WALLET), dora: await cents(DORA_WALLET) };
+    await showToCamera(
+      app(),
+      `${app().server.baseUrl}/share?t=w&w=${DORA_WALLET}&dn=Dora%20Lind&tn=Customer`,
+    );
+
+    // When the code is read, the choice of payment opens for her
+    await page().getByText('Select type of payment').waitFor();
+    await page().getByText('Dora Lind').filter({ visible: true }).waitFor();
+    takeFromCamera(app());
+    await expectAccessible(page(), 'the choice of payment');
+
+    // And Anna sends her 3.00 from there, after the summary and her PIN
+    await page().getByRole('button', { name: 'SEND', exact: true }).click();
+    await page().getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('3.00');
+    await completeSwipe(page(), 'Swipe to send');
+    await payAfterPin();
+
+    // Then 3.00 moved once, and the camera's decoder came from the app's own server
+    assert.deepEqual(
+      { anna: await cents(ANNA_WALLET), dora: await cents(DORA_WALLET) },
+      { anna: before.anna - 300, dora: before.dora + 300 },
+    );
+    const origin = new URL(app().server.baseUrl).origin;
+    assert.ok(requested.some((url) => url.startsWith(origin) && url.endsWith('.wasm')));
+    assert.deepEqual(
+      requested.filter((url) => !url.startsWith(`${origin}/`)),
+      [],
+      "every request of the page goes to the app's own server",
+    );
+  });
+
   it('claims a service-fee code held in front of the camera once and pays it', async () => {
     // Given a service-fee order of 4.20 for the bakery, shown as a code to the camera
     await onScanTab();
+    await toScanTab();
     await expectAccessible(page(), 'the Scan tab');
     const fee = (await app().control('service-fee', {
       merchantId: 'merchant-bakery',
       amount: '4.20',
     })) as { orderId: string; path: string };
     const before = { anna: await cents(ANNA_WALLET), bakery: await cents(BAKERY_WALLET) };
-    await showCode(`${app().server.baseUrl}${fee.path}`);
+    await showToCamera(app(), `${app().server.baseUrl}${fee.path}`);
 
     // When Anna confirms the claimed order with her PIN
+    await page().getByText('Payment summary').waitFor();
+    takeFromCamera(app());
     await payAfterPin();
 
     // Then 4.20 moved once from Anna to the bakery

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writeCameraPicture } from './fakeCamera';
 import { expectAccessible, type AppSession } from './harness';
 
 // Where the web build keeps its two credential entries and its persisted state.
@@ -320,4 +321,36 @@ export async function pressByKeyboard(page: Page, target: Locator): Promise<void
 export async function typeByKeyboard(page: Page, target: Locator, text: string): Promise<void> {
   await tabTo(page, target);
   await page.keyboard.type(text);
+}
+
+/**
+ * On the Scan tab of an app opened with { camera: true }: holds a QR code of
+ * `text` in the middle of the scan frame. The fake camera's picture is made
+ * the size of the camera view, then the camera starts again (Wallet tab and
+ * back) and shows it.
+ */
+export async function showToCamera(app: AppSession, text: string): Promise<void> {
+  if (!app.cameraFile) throw new Error('the app has no camera: open it with { camera: true }');
+  const { page } = app;
+  const video = page.locator('video').filter({ visible: true });
+  const frame = page.getByTestId('scan-frame').filter({ visible: true });
+  const [view, scan] = [await video.boundingBox(), await frame.boundingBox()];
+  if (!view || !scan) throw new Error('no camera view on the page');
+  writeCameraPicture(app.cameraFile, {
+    width: view.width,
+    height: view.height,
+    code: {
+      text,
+      x: scan.x + scan.width / 2 - view.x,
+      y: scan.y + scan.height / 2 - view.y,
+      size: scan.width * 0.7,
+    },
+  });
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('tab', { name: 'Scan' }).click();
+}
+
+/** Takes the code away: the fake camera shows an empty picture from its next start on. */
+export function takeFromCamera(app: AppSession): void {
+  if (app.cameraFile) writeCameraPicture(app.cameraFile, { width: 640, height: 480 });
 }

@@ -31,6 +31,7 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 function serveStatic(distDir: string, url: URL, method: string, res: ServerResponse): void {

@@ -1,36 +1,40 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useReducer } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CodeBounds } from '../outside-inputs/scannedCode';
+import { codePointsInWindow } from './codePointsInWindow';
+import { prepareWebCodeReader } from './prepareWebCodeReader';
 import type { QRCameraProps } from './qrCameraTypes';
 
-// In a browser the camera library reads codes through the browser's own
-// barcode detector. Where the browser has none, the library would fetch a
-// decoder from elsewhere: then the preview shows but reads nothing. Test
-// builds let the end-to-end tests hold a code in front of the camera.
-const nativeDetector =
-  typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+// In a browser the camera library reads codes through the browser's barcode
+// detector, or through the code reader of the app's own build where the
+// browser has none.
 
-type Reader = (text: string, bounds: CodeBounds) => void;
-const readers = new Set<Reader>();
-const watchers = new Set<() => void>();
-let standIn = false;
-
-function StandInCamera({ onAuthorizedChange, onCodeRead, style }: QRCameraProps) {
-  useEffect(() => onAuthorizedChange(true), [onAuthorizedChange]);
+function useCodeReaderReady(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    readers.add(onCodeRead);
+    let mounted = true;
+    prepareWebCodeReader()
+      .then(() => {
+        if (mounted) setReady(true);
+      })
+      .catch(() => undefined);
     return () => {
-      readers.delete(onCodeRead);
+      mounted = false;
     };
-  }, [onCodeRead]);
-  return <View style={[style, { backgroundColor: '#222' }]} testID="stand-in-qr-camera" />;
+  }, []);
+  return ready;
 }
 
-function BrowserCamera({ onAuthorizedChange, onCodeRead, style }: QRCameraProps) {
+export function QRCamera({
+  onAuthorizedChange,
+  onCodeRead,
+  style,
+}: QRCameraProps): React.JSX.Element {
   const [permission, requestPermission] = useCameraPermissions();
   const window = useWindowDimensions();
+  const readerReady = useCodeReaderReady();
+  const box = useRef<View>(null);
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
       requestPermission().catch(() => undefined);
@@ -39,68 +43,43 @@ function BrowserCamera({ onAuthorizedChange, onCodeRead, style }: QRCameraProps)
   useEffect(() => {
     if (permission) onAuthorizedChange(permission.granted);
   }, [permission, onAuthorizedChange]);
+
+  // The corners are reported in the window, in a window-sized image lying
+  // across the screen, as the frame test reads them.
+  const onBarcodeScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      const video = (box.current as unknown as HTMLElement | null)?.querySelector('video');
+      if (!video) return;
+      const { left, top } = video.getBoundingClientRect();
+      const { videoWidth, videoHeight, clientWidth, clientHeight } = video;
+      onCodeRead(result.data, {
+        width: window.height,
+        height: window.width,
+        cornerPoints: codePointsInWindow(result.cornerPoints ?? [], {
+          videoWidth,
+          videoHeight,
+          clientWidth,
+          clientHeight,
+          left,
+          top,
+        }),
+      });
+    },
+    [onCodeRead, window],
+  );
+
   if (!permission?.granted) return <View style={style} />;
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      mute
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={
-        nativeDetector
-          ? (result: BarcodeScanningResult) =>
-              onCodeRead(result.data, {
-                width: window.height,
-                height: window.width,
-                cornerPoints: result.cornerPoints ?? [],
-              })
-          : undefined
-      }
-    />
+    <View ref={box} style={style}>
+      <CameraView
+        style={styles.camera}
+        facing="back"
+        mute
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onBarcodeScanned={readerReady ? onBarcodeScanned : undefined}
+      />
+    </View>
   );
 }
 
-export function QRCamera(props: QRCameraProps): React.JSX.Element {
-  const [, changed] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    watchers.add(changed);
-    return () => {
-      watchers.delete(changed);
-    };
-  }, []);
-  return standIn ? <StandInCamera {...props} /> : <BrowserCamera {...props} />;
-}
-
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    qrCamera: {
-      // From now on the camera is the stand-in.
-      use: () => {
-        standIn = true;
-        watchers.forEach((watcher) => watcher());
-      },
-      // The stand-in reads `text` lying in the middle of the scan frame (of
-      // the window when there is none); the image is window-sized, across the screen.
-      show: (text: string) => {
-        const {
-          innerWidth: width,
-          innerHeight: height,
-          document,
-        } = globalThis as unknown as Window;
-        const frame = document.querySelector('[data-testid="scan-frame"]')?.getBoundingClientRect();
-        const point = frame
-          ? { x: frame.left + frame.width / 2, y: frame.top + frame.height / 2 }
-          : { x: width / 2, y: height / 2 };
-        readers.forEach((read) =>
-          read(String(text), {
-            width: height,
-            height: width,
-            cornerPoints: [point, point, point, point],
-          }),
-        );
-      },
-    },
-  };
-}
+const styles = StyleSheet.create({ camera: { flex: 1 } });
