@@ -1,10 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../translations/translator';
 import { QRButton } from '../ui/buttons/QRButton';
+import { brandViolet } from '../ui/layout/colors';
 import { Text } from '../ui/layout/Text';
 import { windowWidth } from '../ui/layout/screen';
+import { ScanFrameCorner } from './ScanFrameCorner';
 import type { ScanFrame } from './scannedCode';
 
 export type QRScannerOverlayProps = {
@@ -14,6 +17,7 @@ export type QRScannerOverlayProps = {
 };
 
 const FRAME = windowWidth - 128;
+const CORNER_TURNS = [0, 90, -90, 180] as const;
 const MASK = 'rgba(0, 0, 0, 0.5)';
 
 /** The titles, the masks around the scan frame and the show-my-QR bar. */
@@ -32,14 +36,20 @@ export function QRScannerOverlay({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('camera.scanQR')}
-        </Text>
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons aria-hidden name="qrcode-scan" size={20} color={brandViolet} />
+          <Text style={[styles.title, styles.titleBesideIcon]} accessibilityRole="header">
+            {translate('camera.scanQR')}
+          </Text>
+        </View>
         <Text>{translate('camera.toStartPaymentProcess')}</Text>
       </View>
       <View style={styles.row}>
         <View style={styles.mask} />
         <View ref={frame} style={styles.frame} onLayout={measure} testID="scan-frame">
+          {CORNER_TURNS.map((turn) => (
+            <ScanFrameCorner key={turn} turn={turn} />
+          ))}
           {camAuthorized ? null : (
             <Text style={styles.permission}>{translate('camera.permissionDialogMessage')}</Text>
           )}
@@ -65,7 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18 },
+  titleBesideIcon: { marginLeft: 8 },
   row: { flexDirection: 'row', height: FRAME },
   mask: { flex: 1, backgroundColor: MASK },
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { alertMessages } from '../testing/alerts';
 import { mockNavigation, setFocused } from '../testing/navigationMock';
@@ -99,6 +99,32 @@ describe('ScanView', () => {
     setFocused(true);
     await act(async () => mockRead?.(WALLET_CODE, CENTRE));
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks each corner of the scan frame with the corner mark turned into it', async () => {
+    // Given the Scan tab
+    await renderScan();
+
+    // Then its title is there and the frame has a mark 9 inside each corner
+    expect(screen.getByRole('header', { name: 'Scan QR' })).toBeOnTheScreen();
+    const marks = screen.getAllByTestId('scan-frame-corner').map((mark) => {
+      const { top, right, bottom, left, transform } = StyleSheet.flatten(mark.props.style);
+      return { top, right, bottom, left, transform };
+    });
+    const at = (place: object, rotate: string) => ({
+      top: undefined,
+      right: undefined,
+      bottom: undefined,
+      left: undefined,
+      ...place,
+      transform: [{ rotate }],
+    });
+    expect(marks).toEqual([
+      at({ top: 9, left: 9 }, '0deg'),
+      at({ top: 9, right: 9 }, '90deg'),
+      at({ bottom: 9, left: 9 }, '-90deg'),
+      at({ bottom: 9, right: 9 }, '180deg'),
+    ]);
   });
 
   it('answers a text that is no landing code with "Unable to read"', async () => {
