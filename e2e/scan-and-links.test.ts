@@ -6,7 +6,9 @@ import {
   ANNA,
   completeSwipe,
   openSignedIn,
+  lockScreenShown,
   orderOnServer,
+  sendToBackgroundFor,
   showToCamera,
   takeFromCamera,
   typePin,
@@ -168,5 +170,34 @@ describe('scanned codes and landing links', () => {
       answer: unknown;
     };
     assert.deepEqual(answer.answer, { aispConsents: true, availabilityOfFunds: false });
+  });
+
+  it('asks for the PIN first when a consent link is opened while the app is locked', async () => {
+    // Given the app locked after a minute away
+    await onScanTab();
+    const consent = (await app().control('tpp/consent', {
+      partyId: 'customer-anna',
+      displayName: 'Savings Helper',
+      permissions: ['availability_of_funds'],
+    })) as { requestId: string; path: string };
+    await sendToBackgroundFor(page(), 61_000);
+    await lockScreenShown(page());
+
+    // When a consent link is opened
+    await openLink(`${app().server.baseUrl}${consent.path}`);
+
+    // Then the lock screen stays until the PIN, and the consent shows after it
+    await lockScreenShown(page());
+    assert.equal(await page().getByText('Savings Helper').isVisible(), false);
+    await typePin(page(), PIN);
+    await page().getByText('Savings Helper').filter({ visible: true }).waitFor();
+    await page().getByText('Get confirmation on the availability of funds').waitFor();
+    await expectAccessible(page(), 'the consent screen after the unlock');
+
+    // And nothing was answered before the user swipes
+    const answer = (await app().control(`tpp/consent?id=${consent.requestId}`)) as {
+      answer: unknown;
+    };
+    assert.equal(answer.answer, null);
   });
 });

@@ -354,3 +354,21 @@ export async function showToCamera(app: AppSession, text: string): Promise<void>
 export function takeFromCamera(app: AppSession): void {
   if (app.cameraFile) writeCameraPicture(app.cameraFile, { width: 640, height: 480 });
 }
+
+/**
+ * The app hidden (another app in front) for `awayMs` by the page's clock, then
+ * shown again: a minute or more locks it.
+ */
+export async function sendToBackgroundFor(page: Page, awayMs: number): Promise<void> {
+  // A plain script: the page gets no helpers of the test's compiler.
+  await page.evaluate(`(() => {
+    const setVisibility = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + ${Number(awayMs)};
+    setVisibility('visible');
+  })()`);
+}
