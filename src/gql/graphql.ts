@@ -249,6 +249,28 @@ export type TerminateEMoneyMutation = { terminateEMoney: { __typename: 'Terminat
         | { __typename: 'Wallet', id: string, customer: { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null, merchant: { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null } | null }
        | null } | null } | null };
 
+export type OwnOperationFieldsFragment = { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null };
+
+export type TransferFieldsFragment = { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string };
+
+type CounterpartLegFields_BankOperation_Fragment = { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null };
+
+type CounterpartLegFields_OtherOperation_Fragment = { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null };
+
+type CounterpartLegFields_OwnOperation_Fragment = { __typename: 'OwnOperation' };
+
+type CounterpartLegFields_PointOfSaleOperation_Fragment = { __typename: 'PointOfSaleOperation', pointOfSaleDisplayName: string | null, pointOfSaleId: string | null };
+
+type CounterpartLegFields_VoucherOperation_Fragment = { __typename: 'VoucherOperation' };
+
+export type CounterpartLegFieldsFragment =
+  | CounterpartLegFields_BankOperation_Fragment
+  | CounterpartLegFields_OtherOperation_Fragment
+  | CounterpartLegFields_OwnOperation_Fragment
+  | CounterpartLegFields_PointOfSaleOperation_Fragment
+  | CounterpartLegFields_VoucherOperation_Fragment
+;
+
 export type LastTransactionFieldsFragment = { __typename: 'OwnOperation', id: string, balanceAfter: string | null, callerId: string | null, callerDisplayName: string | null, type: string | null, status: string | null, viewerTransfer: { __typename: 'ViewerTransfer', id: string, createdAt: string, amount: string, message: string, type: string, operations: { __typename: 'ViewerTransferOperationConnection', edges: Array<{ __typename: 'ViewerTransferOperationEdge', node:
           | { __typename: 'BankOperation', bank: { __typename: 'Bank', displayName: string | null } | null }
           | { __typename: 'OtherOperation', subjectDisplayName: string | null, walletId: string | null }

@@ -13,90 +13,91 @@ import type {
   RegisterOperationMutationVariables,
 } from '../gql/graphql';
 
-const LAST_TRANSACTION_FIELDS = gql`
-  fragment LastTransactionFields on OwnOperation {
+// An own operation and its transfer as both lists read them; the voucher leg
+// each list selects itself, in its own field order.
+const OWN_OPERATION_FIELDS = gql`
+  fragment OwnOperationFields on OwnOperation {
     id
     balanceAfter
     callerId
     callerDisplayName
     type
     status
-    viewerTransfer {
-      id
-      createdAt
-      amount
-      message
-      type
-      operations {
-        edges {
-          node {
-            ... on BankOperation {
-              bank {
-                displayName
-              }
-            }
-            ... on VoucherOperation {
-              voucher {
-                message
-                id
-              }
-            }
-            ... on OtherOperation {
-              subjectDisplayName
-              walletId
-            }
-            ... on PointOfSaleOperation {
-              pointOfSaleDisplayName
-              pointOfSaleId
-            }
-          }
-        }
+  }
+
+  fragment TransferFields on ViewerTransfer {
+    id
+    createdAt
+    amount
+    message
+    type
+  }
+`;
+
+const COUNTERPART_LEG_FIELDS = gql`
+  fragment CounterpartLegFields on ViewerTransferOperation {
+    ... on BankOperation {
+      bank {
+        displayName
       }
+    }
+    ... on OtherOperation {
+      subjectDisplayName
+      walletId
+    }
+    ... on PointOfSaleOperation {
+      pointOfSaleDisplayName
+      pointOfSaleId
     }
   }
 `;
 
-const REGISTERED_TRANSACTION_FIELDS = gql`
-  fragment RegisteredTransactionFields on OwnOperation {
-    id
-    balanceAfter
-    callerId
-    callerDisplayName
-    type
-    status
+const LAST_TRANSACTION_FIELDS = gql`
+  fragment LastTransactionFields on OwnOperation {
+    ...OwnOperationFields
     viewerTransfer {
-      id
-      createdAt
-      amount
-      message
-      type
+      ...TransferFields
       operations {
         edges {
           node {
-            ... on BankOperation {
-              bank {
-                displayName
-              }
-            }
+            ...CounterpartLegFields
             ... on VoucherOperation {
               voucher {
-                id
                 message
+                id
               }
-            }
-            ... on OtherOperation {
-              subjectDisplayName
-              walletId
-            }
-            ... on PointOfSaleOperation {
-              pointOfSaleDisplayName
-              pointOfSaleId
             }
           }
         }
       }
     }
   }
+  ${OWN_OPERATION_FIELDS}
+  ${COUNTERPART_LEG_FIELDS}
+`;
+
+const REGISTERED_TRANSACTION_FIELDS = gql`
+  fragment RegisteredTransactionFields on OwnOperation {
+    ...OwnOperationFields
+    viewerTransfer {
+      ...TransferFields
+      operations {
+        edges {
+          node {
+            ...CounterpartLegFields
+            ... on VoucherOperation {
+              voucher {
+                id
+                message
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${OWN_OPERATION_FIELDS}
+  ${COUNTERPART_LEG_FIELDS}
 `;
 
 const LAST_TRANSACTIONS_WALLET = gql`
