@@ -182,6 +182,25 @@ describe('AuthorizeVoucherScene', () => {
     expect(resetRoutes()).toEqual(['AppDashboard', 'VouchersScene']);
   });
 
+  it('takes "already executed" after a lost answer as the issue it was, and shows the list', async () => {
+    // Given an issue whose answer is lost, and a retry the server knows as done
+    const { server, store } = await renderAuthorization(
+      { scaLevel: 'one_step_sca' },
+      { executeOrder: ['lost', refused('Errors::Orders::AlreadyExecuted')] },
+    );
+    expect(await authorize()).toEqual(['PIN']);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+
+    // When the user passes the PIN again
+    await typePin(RIGHT_PIN);
+    await passProcessingDelay();
+
+    // Then it counts as the success it is: no error, the list (its voucher can no longer be read)
+    expect(server.of('executeOrder')).toHaveLength(2);
+    expect(alertHeadlines(store)).toEqual([['Voucher issued', '']]);
+    expect(resetRoutes()).toEqual(['AppDashboard', 'VouchersScene']);
+  });
+
   it('executes once however often Confirm is pressed', async () => {
     const { server } = await renderAuthorization({ scaLevel: 'no_sca' });
 

@@ -29,36 +29,49 @@ export type ExecuteOrderNeeds = Omit<ExecuteOrderProps, 'loading'> & { loading?:
 type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
 
 /** The answer refuses the order only as executed already. */
-export const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
+const onlyAlreadyExecuted = (payload: ExecuteOrderPayload | undefined) =>
   payload?.errors?.length === 1 && payload.errors[0]?.name === ALREADY_EXECUTED;
 
-// The screen's own `loading` (from its container) and the execution's both show it busy.
-function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
+/**
+ * The execution behind an execute wrapper. Payload errors are alerted before
+ * it resolves; a transport failure rejects. A retry that answers only "already
+ * executed" after this hook lost the answer of an attempt at the same order is
+ * that attempt's success. `executed` makes the screen's answer for an executed
+ * order from its payload (none for such a retry). The screen's own `loading`
+ * (from its container) and the execution's both show it busy.
+ */
+export function useOrderExecution<Payload extends ExecuteOrderPayload>(
+  given: Partial<Injected>,
+  execute: (variables: ExecuteOrderMutationVariables) => Promise<Payload | undefined>,
+  executing: boolean,
+  executed: (orderId: string, payload: Payload | undefined) => ExecuteOrderPayload,
+): { injected: Injected } {
   const own = useServerErrorHandler();
   const handleServerError = given.handleServerError ?? own.handleServerError;
-  const [execute, { loading: executing }] = useMutation(EXECUTE_ORDER);
   const lostAnswers = useRef(new Set<string>());
 
   const executeOrder = useCallback<ExecuteOrder>(
     async (variables) => {
       const orderId = String(variables.orderId ?? '');
-      let payload: ExecuteOrderPayload | undefined;
+      let payload: Payload | undefined;
       try {
-        const { data } = await execute({ variables });
-        payload = data?.executeOrder ?? undefined;
+        payload = await execute(variables);
       } catch (error) {
         lostAnswers.current.add(orderId);
         throw error;
       }
       if (lostAnswers.current.has(orderId) && onlyAlreadyExecuted(payload)) {
-        return { order: { id: orderId }, errors: null };
+        return executed(orderId, undefined);
       }
       // No payload tells nothing of the order: never read that as a success.
       const answer = payload ?? { order: null, errors: [{ name: null }] };
-      if (answer.errors) handleServerError(answer);
-      return answer;
+      if (answer.errors) {
+        handleServerError(answer);
+        return answer;
+      }
+      return executed(orderId, payload);
     },
-    [execute, handleServerError],
+    [execute, executed, handleServerError],
   );
 
   return {
@@ -69,6 +82,19 @@ function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
       loading: executing || Boolean(given.loading),
     },
   };
+}
+
+const asExecuted = (orderId: string, payload: ExecuteOrderPayload | undefined) =>
+  payload ?? { order: { id: orderId }, errors: null };
+
+function useExecuteOrder(given: Partial<Injected>): { injected: Injected } {
+  const [mutate, { loading }] = useMutation(EXECUTE_ORDER);
+  const execute = useCallback(
+    async (variables: ExecuteOrderMutationVariables) =>
+      (await mutate({ variables })).data?.executeOrder ?? undefined,
+    [mutate],
+  );
+  return useOrderExecution(given, execute, loading, asExecuted);
 }
 
 /**
