@@ -20,6 +20,10 @@ import {
   smsSent,
   typeSmsCode,
   type Answer,
+  REGISTRATION,
+  RIGHT_PIN,
+  SMS_CODE,
+  authorize,
 } from './orderAuthorizationTestKit';
 import { paymentData } from './testOrders';
 import { mockNavigation, mockRoute } from '../testing/navigationMock';
@@ -58,15 +62,9 @@ jest.mock('../platform/smsRetriever', () => ({
 }));
 
 const mockIsPinCorrect = isPinCorrect as jest.MockedFunction<typeof isPinCorrect>;
-const RIGHT_PIN = '1234';
 const ORDER_ID = 'order-7';
 const REQUEST_ID = 'pvr9';
-const CODE = '482913';
-const registration = {
-  termsAndConditionsConsent: true,
-  smsVerificationRequestId: '',
-  customerInfo: { country: '1', phone: '612345678', name: '', email: '' },
-};
+const CODE = SMS_CODE;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -106,7 +104,7 @@ async function renderAuthorization(
   });
   const view = renderWithApollo(<Host />, {
     link: server.link,
-    state: { registration, fingerprintUnlockEnabled },
+    state: { registration: REGISTRATION, fingerprintUnlockEnabled },
   });
   await act(async () => {});
   return { ...view, server };
@@ -120,23 +118,6 @@ const resetRoutes = () => {
   const action = mockNavigation.dispatch.mock.calls.at(-1)?.[0];
   return action?.payload?.params?.params?.state;
 };
-
-// Walks through whatever factors the screen asks for and records them.
-async function authorize(): Promise<string[]> {
-  const steps: string[] = [];
-  pressConfirm();
-  await act(async () => {});
-  if (pinShown()) {
-    steps.push('PIN');
-    await typePin(RIGHT_PIN);
-  }
-  if (smsShown()) {
-    steps.push('SMS');
-    typeSmsCode(CODE);
-  }
-  await passProcessingDelay();
-  return steps;
-}
 
 describe('AuthorizePayment', () => {
   it.each([

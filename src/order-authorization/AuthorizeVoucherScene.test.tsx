@@ -16,8 +16,10 @@ import {
   refused,
   scriptedServer,
   smsSent,
-  typeSmsCode,
   type Answer,
+  REGISTRATION,
+  RIGHT_PIN,
+  authorize,
 } from './orderAuthorizationTestKit';
 import { viewerOrder } from './testOrders';
 import { alertHeadlines } from '../testing/alerts';
@@ -38,14 +40,7 @@ jest.mock('../platform/smsRetriever', () => ({
   stopSmsRetrieval: () => undefined,
 }));
 
-const RIGHT_PIN = '1234';
 const ORDER_ID = 'order-7';
-const CODE = '482913';
-const registration = {
-  termsAndConditionsConsent: true,
-  smsVerificationRequestId: '',
-  customerInfo: { country: '1', phone: '612345678', name: '', email: '' },
-};
 const issued = voucherRecord({ id: 'NEWCODE12345678', amount: '10.00', message: 'For you' });
 const { issuedByViewer: _issued, redeemedByViewer: _redeemed, ...issuedLeg } = issued;
 
@@ -98,7 +93,7 @@ async function renderAuthorization(
   });
   const view = renderWithApollo(<AuthorizeVoucherScene />, {
     link: server.link,
-    state: { registration },
+    state: { registration: REGISTRATION },
   });
   await act(async () => {});
   return { ...view, server };
@@ -111,22 +106,6 @@ const resetRoutes = () =>
     (route: { name: string; params?: object }) =>
       route.params ? [route.name, route.params] : route.name,
   );
-
-async function authorize(): Promise<string[]> {
-  const steps: string[] = [];
-  pressConfirm();
-  await act(async () => {});
-  if (screen.queryByText('Enter PIN')) {
-    steps.push('PIN');
-    await typePin(RIGHT_PIN);
-  }
-  if (screen.queryByPlaceholderText('Enter sms code')) {
-    steps.push('SMS');
-    typeSmsCode(CODE);
-  }
-  await passProcessingDelay();
-  return steps;
-}
 
 describe('AuthorizeVoucherScene', () => {
   it.each([

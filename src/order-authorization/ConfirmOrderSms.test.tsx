@@ -16,6 +16,7 @@ import {
   smsSent,
   typeSmsCode,
   type Answer,
+  REGISTRATION,
 } from './orderAuthorizationTestKit';
 
 let mockSmsListener: ((message: string) => void) | undefined;
@@ -32,11 +33,6 @@ jest.mock('../platform/smsRetriever', () => ({
 
 const ORDER_ID = 'order-7';
 const REQUEST_ID = 'pvr9';
-const registration = {
-  termsAndConditionsConsent: true,
-  smsVerificationRequestId: '',
-  customerInfo: { country: '1', phone: '612345678', name: '', email: '' },
-};
 
 const ok: ExecuteOrderPayload = { order: { id: ORDER_ID }, errors: null };
 const refusedWith = (...names: string[]): ExecuteOrderPayload => ({
@@ -76,7 +72,7 @@ async function renderStep(
   const step = <ConfirmOrderSms {...props} />;
   const view = renderWithApollo(strict ? <StrictMode>{step}</StrictMode> : step, {
     link: server.link,
-    state: { registration },
+    state: { registration: REGISTRATION },
   });
   await act(async () => {});
   await act(async () => {});
@@ -196,7 +192,7 @@ describe('ConfirmOrderSms', () => {
     unmount();
 
     // When the step for the same order is shown again
-    renderWithApollo(step, { link: server.link, state: { registration } });
+    renderWithApollo(step, { link: server.link, state: { registration: REGISTRATION } });
     await act(async () => {});
 
     // Then one SMS was sent, and the new step shows its form

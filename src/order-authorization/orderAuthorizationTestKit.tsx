@@ -2,6 +2,8 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDefinitionNode } from 'graphql';
 
+import { typePin } from '../security/factorTestKit';
+
 // A stand-in server for the authorization tests: answers each root field from
 // its own queue ('lost' drops the request in transport, 'held' keeps it open
 // until `release`) and records what was sent.
@@ -104,4 +106,31 @@ export function typeSmsCode(code: string): void {
   for (let length = 1; length <= code.length; length += 1) {
     fireEvent.changeText(smsInput(), code.slice(0, length));
   }
+}
+
+export const RIGHT_PIN = '1234';
+export const SMS_CODE = '482913';
+
+/** The registration the SMS code goes to: +31 612345678. */
+export const REGISTRATION = {
+  termsAndConditionsConsent: true,
+  smsVerificationRequestId: '',
+  customerInfo: { country: '1', phone: '612345678', name: '', email: '' },
+};
+
+/** Confirms, walks through whatever factors the screen asks for and records them. */
+export async function authorize(): Promise<string[]> {
+  const steps: string[] = [];
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(async () => {});
+  if (screen.queryByText('Enter PIN')) {
+    steps.push('PIN');
+    await typePin(RIGHT_PIN);
+  }
+  if (screen.queryByPlaceholderText('Enter sms code')) {
+    steps.push('SMS');
+    typeSmsCode(SMS_CODE);
+  }
+  await passProcessingDelay();
+  return steps;
 }
