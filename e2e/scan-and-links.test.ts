@@ -72,6 +72,8 @@ describe('scanned codes and landing links', () => {
     await alert.waitFor({ timeout: 15000 });
     await alert.click();
     await alert.waitFor({ state: 'detached' });
+    // A payment ends on a fresh send form above the Wallet tab.
+    await page().getByLabel('Beneficiary', { exact: true }).filter({ visible: true }).waitFor();
   }
 
   const cents = async (walletId: string) => (await walletCents(app(), walletId)).eur;
@@ -109,6 +111,30 @@ describe('scanned codes and landing links', () => {
       requested.filter((url) => !url.startsWith(`${origin}/`)),
       [],
       "every request of the page goes to the app's own server",
+    );
+  });
+
+  it('pays a request code read with the camera once, after its summary', async () => {
+    // Given Dora's request code for 2.50 EUR held in front of the camera
+    await onScanTab();
+    await toScanTab();
+    const before = { anna: await cents(ANNA_WALLET), dora: await cents(DORA_WALLET) };
+    await showToCamera(
+      app(),
+      `${app().server.baseUrl}/share?t=r&a=2.50&c=EUR&w=${DORA_WALLET}&dn=Dora%20Lind`,
+    );
+
+    // When the code is read: the order waits on its summary, nothing has moved
+    await page().getByText('Payment summary').waitFor();
+    takeFromCamera(app());
+    await page().getByText(`Dora Lind (${DORA_WALLET})`).waitFor();
+    assert.equal(await cents(ANNA_WALLET), before.anna);
+
+    // Then after Confirm and the PIN, 2.50 moved once
+    await payAfterPin();
+    assert.deepEqual(
+      { anna: await cents(ANNA_WALLET), dora: await cents(DORA_WALLET) },
+      { anna: before.anna - 250, dora: before.dora + 250 },
     );
   });
 
