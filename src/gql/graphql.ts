@@ -670,6 +670,20 @@ export type UpdateWelcomeMessageMutation = { updateWelcomeMessage: { __typename:
       | { __typename: 'PointOfSale' }
      | null, errors: Array<{ __typename: 'MutationError', name: string }> | null } | null };
 
+export type PaymentRequestFieldsFragment = { __typename: 'PaymentRequest', amount: string, currency: string, expiredAt: string | null, id: string, message: string | null, private: boolean | null };
+
+type RequestPartyFields_Customer_Fragment = { __typename: 'Customer', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
+
+type RequestPartyFields_Merchant_Fragment = { __typename: 'Merchant', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
+
+type RequestPartyFields_PointOfSale_Fragment = { __typename: 'PointOfSale', displayName: string | null, wallet: { __typename: 'Wallet', id: string } | null };
+
+export type RequestPartyFieldsFragment =
+  | RequestPartyFields_Customer_Fragment
+  | RequestPartyFields_Merchant_Fragment
+  | RequestPartyFields_PointOfSale_Fragment
+;
+
 export type CreatePaymentRequestMutationVariables = Exact<{
   targetIdentifier: TargetIdentifierInputObject;
   amount: string;

@@ -1,6 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type {
+  ReceivedPaymentRequestsFieldsFragment,
+  SentPaymentRequestsFieldsFragment,
+} from '../gql/graphql';
 import { translate } from '../translations/translator';
 import { ContentCard } from '../ui/layout/ContentCard';
 import { DateTimeText } from '../ui/layout/DateTimeText';
@@ -8,24 +12,11 @@ import { MessageBubble } from '../ui/layout/MessageBubble';
 import { windowWidth } from '../ui/layout/screen';
 import { Text } from '../ui/layout/Text';
 
-type Counterpart = {
-  __typename?: string;
-  id?: string;
-  displayName?: string | null;
-  wallet?: { id: string } | null;
-} | null;
+type SentRequest = NonNullable<SentPaymentRequestsFieldsFragment['edges'][number]['node']>;
+type ReceivedRequest = NonNullable<ReceivedPaymentRequestsFieldsFragment['edges'][number]['node']>;
 
 /** A request as the lists select it: `originator` on a received one, `recipient` on a sent one. */
-export type PaymentRequestRecord = {
-  id: string;
-  amount: string;
-  currency: string;
-  expiredAt?: string | null;
-  message?: string | null;
-  private?: boolean | null;
-  originator?: Counterpart;
-  recipient?: Counterpart;
-};
+export type PaymentRequestRecord = SentRequest | ReceivedRequest;
 
 export type PaymentRequestCardProps = {
   request: PaymentRequestRecord;
@@ -38,7 +29,8 @@ export type PaymentRequestCardProps = {
 const skipSize = windowWidth > 340 ? 60 : 56;
 
 function counterpartOf(request: PaymentRequestRecord) {
-  const { originator, recipient } = request;
+  const originator = 'originator' in request ? request.originator : null;
+  const recipient = 'recipient' in request ? request.recipient : null;
   if (originator) {
     return {
       name: originator.displayName ?? '',

@@ -18,6 +18,39 @@ import type {
 } from '../gql/graphql';
 import { orderFragment } from '../order-authorization/orderFragment';
 
+/** A request as both lists read it, with the party that asks or is asked. */
+const PAYMENT_REQUEST_FIELDS = gql`
+  fragment PaymentRequestFields on PaymentRequest {
+    amount
+    currency
+    expiredAt
+    id
+    message
+    private
+  }
+
+  fragment RequestPartyFields on Party {
+    ... on Customer {
+      displayName
+      wallet {
+        id
+      }
+    }
+    ... on Merchant {
+      displayName
+      wallet {
+        id
+      }
+    }
+    ... on PointOfSale {
+      displayName
+      wallet {
+        id
+      }
+    }
+  }
+`;
+
 /** Asks a payee for money; the screens read only `errors`. */
 export const CREATE_PAYMENT_REQUEST: TypedDocumentNode<
   CreatePaymentRequestMutation,
@@ -140,31 +173,9 @@ export const GET_SENT_PAYMENT_REQUESTS: TypedDocumentNode<
     edges {
       cursor
       node {
-        amount
-        currency
-        expiredAt
-        id
-        message
-        private
+        ...PaymentRequestFields
         recipient {
-          ... on Customer {
-            displayName
-            wallet {
-              id
-            }
-          }
-          ... on Merchant {
-            displayName
-            wallet {
-              id
-            }
-          }
-          ... on PointOfSale {
-            displayName
-            wallet {
-              id
-            }
-          }
+          ...RequestPartyFields
         }
       }
     }
@@ -172,6 +183,7 @@ export const GET_SENT_PAYMENT_REQUESTS: TypedDocumentNode<
       hasNextPage
     }
   }
+  ${PAYMENT_REQUEST_FIELDS}
 `;
 
 export const GET_RECEIVED_PAYMENT_REQUESTS: TypedDocumentNode<
@@ -200,31 +212,11 @@ export const GET_RECEIVED_PAYMENT_REQUESTS: TypedDocumentNode<
     edges {
       cursor
       node {
-        amount
-        currency
-        expiredAt
-        id
-        message
-        private
+        ...PaymentRequestFields
         originator {
-          ... on Customer {
-            displayName
-            wallet {
-              id
-            }
-          }
-          ... on Merchant {
-            displayName
-            wallet {
-              id
-            }
-          }
+          ...RequestPartyFields
           ... on PointOfSale {
             id
-            displayName
-            wallet {
-              id
-            }
           }
         }
       }
@@ -233,6 +225,7 @@ export const GET_RECEIVED_PAYMENT_REQUESTS: TypedDocumentNode<
       hasNextPage
     }
   }
+  ${PAYMENT_REQUEST_FIELDS}
 `;
 
 export const REJECT_PAYMENT_REQUEST: TypedDocumentNode<
