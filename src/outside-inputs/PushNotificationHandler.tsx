@@ -1,12 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { GET_CUSTOMER } from '../api/documents';
+import { withCustomer, type CustomerProps } from '../api/withCustomer';
 import { currentRouteName } from '../navigation/NavigationService';
 import { pushPlatform } from '../platform/pushNotifications';
-import { GET_VIEWER_POSES } from '../points-of-sale/documents';
+import { withViewerPoses, type ViewerPosesProps } from '../points-of-sale/withViewerPoses';
 import { setGlobalInfo, setInitialActionHandled } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -37,15 +37,15 @@ export type PushNotificationHandlerProps = {
  * screens while it is mounted (inside the Scan tab). Draws only the modal
  * that offers a foreground open-banking request.
  */
-export function PushNotificationHandler({
+function PushNotificationHandlerBase({
   navigation,
   platform = pushPlatform,
-}: PushNotificationHandlerProps): React.JSX.Element {
+  refetch,
+  refetchPoses,
+}: PushNotificationHandlerProps & CustomerProps & ViewerPosesProps): React.JSX.Element {
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
   const isLocked = useSelector((state: StoreState) => state.isLocked);
-  const { refetch } = useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
-  const { refetch: refetchPoses } = useQuery(GET_VIEWER_POSES, { fetchPolicy: 'cache-first' });
   const [updatePushToken] = useMutation(UPDATE_PUSH_TOKEN);
   const [offer, setOffer] = useState<Offer>();
   const offerRef = useRef<Offer>(undefined);
@@ -121,3 +121,5 @@ export function PushNotificationHandler({
     />
   );
 }
+
+export const PushNotificationHandler = withViewerPoses(withCustomer(PushNotificationHandlerBase));
