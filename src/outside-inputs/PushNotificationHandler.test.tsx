@@ -1,8 +1,12 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type DocumentNode } from '@apollo/client';
+import { addTypenameToDocument as addTypename } from '@apollo/client/utilities';
+import { print } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Observable, of } from 'rxjs';
 
+import { GET_CUSTOMER } from '../api/documents';
 import { navigateFromTopAction } from '../navigation/navigate';
+import { GET_VIEWER_POSES } from '../points-of-sale/documents';
 import { resetAppStack, walletTabBase } from '../navigation/resetActions';
 import { setIsLocked } from '../state/actions';
 import { queuedAlerts } from '../testing/alerts';
@@ -46,10 +50,12 @@ function fakePlatform() {
 
 function recordingLink() {
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
+  const documents: DocumentNode[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         operations.push({ name: operation.operationName ?? '', variables: operation.variables });
+        documents.push(operation.query);
         const data =
           operation.operationName === 'updatePushToken'
             ? {
@@ -63,19 +69,19 @@ function recordingLink() {
         return of({ data }).subscribe(observer);
       }),
   );
-  return { link, operations };
+  return { link, operations, documents };
 }
 
 async function renderHandler(isLocked = false) {
   const fake = fakePlatform();
-  const { link, operations } = recordingLink();
+  const { link, operations, documents } = recordingLink();
   const navigation = { dispatch: jest.fn() };
   const view = renderWithApollo(
     <PushNotificationHandler navigation={navigation} platform={fake.platform} />,
     { link, state: { isLocked } },
   );
   await act(async () => undefined);
-  return { ...fake, ...view, navigation, operations };
+  return { ...fake, ...view, navigation, operations, documents };
 }
 
 const behindPin = (target: object) =>
@@ -153,6 +159,22 @@ describe('PushNotificationHandler', () => {
     deliver(voucher);
     deliver(voucher);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['IdentityDocumentRejected', GET_CUSTOMER],
+    ['PointOfSaleAccepted', GET_VIEWER_POSES],
+  ])('asks the server again after a foreground %s', async (type, query) => {
+    const { deliver, documents } = await renderHandler();
+    // The client adds __typename to what it sends: compare the printed texts.
+    const sent = () =>
+      documents.filter((document) => print(document) === print(addTypename(query))).length;
+    const before = sent();
+
+    deliver(foreground({ notification_type: type }));
+    await act(async () => undefined);
+
+    expect(sent()).toBe(before + 1);
   });
 
   it('stops listening when removed', async () => {

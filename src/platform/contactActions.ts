@@ -1,19 +1,26 @@
-import { DeviceEventEmitter, NativeModules, PermissionsAndroid } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { PermissionsAndroid } from 'react-native';
 
 import { isAndroid } from './platform';
 
-// The app's Android part (ContactsBridge) adds "pay" and "request" to the
-// phone's contacts, reports the choice as an event with the contact's number,
-// reads the phone book and marks the contacts that are members.
+// The app's Android part (modules/contacts-bridge) adds "pay" and "request" to
+// the members' contacts, reports the choice as an event with the contact's
+// number, reads the phone book's numbers and marks the members.
 
 export type ContactActionEvent = 'ContactClickedPay' | 'ContactClickedRequest';
 
-type Bridge = {
-  getAllContacts: (callback: (contacts: unknown) => void) => void;
-  updateContacts: (list: unknown, callback: (answer: unknown) => void) => void;
+type ContactsBridgeModule = {
+  addListener: (
+    event: ContactActionEvent,
+    listener: (data: unknown) => void,
+  ) => { remove: () => void };
+  getAllContacts: () => Promise<unknown>;
+  updateContacts: (list: { countryCode: string; number: string }[]) => Promise<boolean>;
 };
 
-const bridge = (NativeModules as { ContactsBridge?: Bridge }).ContactsBridge;
+const bridge = isAndroid
+  ? requireOptionalNativeModule<ContactsBridgeModule>('ContactsBridge')
+  : null;
 
 /** Contact actions exist on Android only. */
 export const contactActionsAvailable = isAndroid;
@@ -23,15 +30,14 @@ export function onContactAction(
   event: ContactActionEvent,
   listener: (data: unknown) => void,
 ): void {
-  if (contactActionsAvailable) DeviceEventEmitter.addListener(event, listener);
+  bridge?.addListener(event, listener);
 }
 
 export const contactsBook = {
   permissionGranted: async (): Promise<boolean> =>
     contactActionsAvailable &&
     PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_CONTACTS).catch(() => false),
-  getAllContacts: (): Promise<unknown> =>
-    new Promise((resolve) => (bridge ? bridge.getAllContacts(resolve) : resolve([]))),
+  getAllContacts: async (): Promise<unknown> => (bridge ? bridge.getAllContacts() : []),
   markMembers: (marks: { countryCode: string; number: string }[]): void =>
-    bridge?.updateContacts(marks, () => undefined),
+    void bridge?.updateContacts(marks).catch(() => undefined),
 };

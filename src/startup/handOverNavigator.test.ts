@@ -9,9 +9,14 @@ function loadWith(isAndroid: boolean) {
   }));
   // The stored token is read only when an action comes.
   jest.doMock('../credentials/credentials', () => ({ getToken: jest.fn(async () => false) }));
+  // The app's Android contacts module, as the native side would install it.
+  const addListener = jest.fn(() => ({ remove: jest.fn() }));
+  jest.doMock('expo', () => ({
+    requireOptionalNativeModule: (name: string) =>
+      name === 'ContactsBridge' ? { addListener } : null,
+  }));
   const service = require('../navigation/NavigationService');
   const setTopLevelNavigator = jest.spyOn(service, 'setTopLevelNavigator');
-  const addListener = jest.spyOn(require('react-native').DeviceEventEmitter, 'addListener');
   const { handOverNavigator } = require('./handOverNavigator');
   return { handOverNavigator, setTopLevelNavigator, addListener };
 }
@@ -25,7 +30,7 @@ describe('handOverNavigator', () => {
 
     expect(setTopLevelNavigator).toHaveBeenCalledTimes(1);
     expect(setTopLevelNavigator).toHaveBeenCalledWith(navigator);
-    expect(addListener.mock.calls.map((call) => call[0])).toEqual([
+    expect(addListener.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       'ContactClickedPay',
       'ContactClickedRequest',
     ]);
