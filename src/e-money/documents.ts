@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { WALLET_SECTIONS_FIELDS } from '../api/fragments';
 import type {
   CreateCardPaymentMutation,
   CreateCardPaymentMutationVariables,
@@ -45,16 +46,7 @@ export const GET_CUSTOMER_E_MONEY_DATA: TypedDocumentNode<
       }
     }
     wallet {
-      id
-      walletSections {
-        edges {
-          node {
-            id
-            balance
-            currency
-          }
-        }
-      }
+      ...WalletSectionsFields
     }
     plan {
       id
@@ -73,16 +65,7 @@ export const GET_CUSTOMER_E_MONEY_DATA: TypedDocumentNode<
       }
     }
     wallet {
-      id
-      walletSections {
-        edges {
-          node {
-            id
-            balance
-            currency
-          }
-        }
-      }
+      ...WalletSectionsFields
     }
     plan {
       id
@@ -101,6 +84,7 @@ export const GET_CUSTOMER_E_MONEY_DATA: TypedDocumentNode<
       status
     }
   }
+  ${WALLET_SECTIONS_FIELDS}
 `;
 
 export type EMoneyViewer = NonNullable<GetCustomerEMoneyDataQuery['viewer']>;

@@ -573,6 +573,8 @@ export type GetContactsQuery = { viewer:
     | { __typename: 'PointOfSale', id: string, contacts: Array<{ __typename: 'Contact', walletId: string, displayName: string | null }> | null }
    | null };
 
+export type MemberContactFieldsFragment = { __typename: 'Contact', walletId: string, displayName: string | null };
+
 export type SendToUserMutationVariables = Exact<{
   targetIdentifier: TargetIdentifierInputObject;
   amount: string;

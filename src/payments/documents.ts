@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   GetContactsQuery,
   GetContactsQueryVariables,
+  MemberContactFieldsFragment,
   SendToUserMutation,
   SendToUserMutationVariables,
 } from '../gql/graphql';
@@ -12,10 +13,7 @@ import { orderFragment } from '../order-authorization/orderFragment';
 // and the send order that the send and pay screens create.
 
 /** A wallet the server knows for the viewer. */
-export type MemberContact = Omit<
-  NonNullable<NonNullable<GetContactsQuery['viewer']>['contacts']>[number],
-  '__typename'
->;
+export type MemberContact = Omit<MemberContactFieldsFragment, '__typename'>;
 
 /** The viewer's member contacts, the wallets the server knows for it. */
 export const GET_CONTACTS: TypedDocumentNode<GetContactsQuery, GetContactsQueryVariables> = gql`
@@ -24,25 +22,27 @@ export const GET_CONTACTS: TypedDocumentNode<GetContactsQuery, GetContactsQueryV
       ... on Customer {
         id
         contacts {
-          walletId
-          displayName
+          ...MemberContactFields
         }
       }
       ... on Merchant {
         id
         contacts {
-          walletId
-          displayName
+          ...MemberContactFields
         }
       }
       ... on PointOfSale {
         id
         contacts {
-          walletId
-          displayName
+          ...MemberContactFields
         }
       }
     }
+  }
+
+  fragment MemberContactFields on Contact {
+    walletId
+    displayName
   }
 `;
 
