@@ -1,10 +1,15 @@
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+
+import { isIOS } from '../platform/platform';
 
 import { translate } from '../translations/translator';
 import { AutoCloseModal } from '../ui/modals/AutoCloseModal';
 import { a11yLabels } from '../ui/layout/a11yLabels';
-import { isSmallScreen, windowWidth } from '../ui/layout/screen';
+import { isSmallScreen, windowHeight, windowWidth } from '../ui/layout/screen';
 import { Text } from '../ui/layout/Text';
 import { writeWalletShareLink, type PartyTypeName } from './links';
 
@@ -40,6 +45,16 @@ export function walletShareLinkOf(viewer: ShareViewer): string {
   });
 }
 
+/** The bottom bar's height: fixed on iOS, growing with the window elsewhere. */
+export function shareBarHeight(height: number, ios = isIOS): number {
+  if (ios) return 100;
+  if (height <= 400) return 82;
+  return height <= 720 ? 100 : 140;
+}
+
+const BAR_HEIGHT = shareBarHeight(windowHeight);
+export const SHEET_SLIDE_MS = 700;
+
 function subline(viewer: ShareViewer): string {
   if (viewer.__typename === 'Customer') return viewer.wallet?.id ?? '';
   if (viewer.__typename === 'Merchant') return translate('qrWalletShare.merchantWalletId');
@@ -54,17 +69,33 @@ export function WalletQRShareModal({
 }: WalletQRShareModalProps): React.JSX.Element {
   const kind = partyKind(viewer);
   const background = kind === 'Merchant' ? 'rgba(55, 1, 90, 0.95)' : 'rgba(59, 59, 59, 0.95)';
+  // The platform's own slide is quicker: the sheet rises by itself.
+  const [rise] = useState(() => new Animated.Value(windowHeight));
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(windowHeight);
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, rise]);
   return (
     <AutoCloseModal
       visible={visible}
-      animationType="slide"
+      animationType="none"
       transparent
       onRequestClose={onRequestClose}
     >
       {Platform.OS === 'android' && visible ? (
         <StatusBar backgroundColor={background} barStyle="light-content" />
       ) : null}
-      <View style={[styles.sheet, { backgroundColor: background }]}>
+      <Animated.View
+        style={[styles.sheet, { backgroundColor: background, transform: [{ translateY: rise }] }]}
+        testID="qr-share-sheet"
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={a11yLabels.close}
@@ -73,6 +104,7 @@ export function WalletQRShareModal({
         >
           <Text style={styles.closeMark}>×</Text>
         </TouchableOpacity>
+        <MaterialCommunityIcons aria-hidden name="qrcode" size={32} color="#fff" />
         <Text style={styles.title} accessibilityRole="header">
           {translate('qrWalletShare.showQR')}
         </Text>
@@ -85,10 +117,23 @@ export function WalletQRShareModal({
         </View>
         <Text style={styles.light}>{translate('qrWalletShare.requestOrTransfer')}</Text>
         <View style={styles.bar}>
-          <Text style={styles.name}>{viewer.displayName ?? ''}</Text>
-          <Text>{subline(viewer)}</Text>
+          <View
+            style={styles.disc}
+            testID={kind === 'Merchant' ? 'share-merchant' : 'share-person'}
+          >
+            <Ionicons
+              aria-hidden
+              name={kind === 'Merchant' ? 'storefront' : 'person'}
+              size={26}
+              color="#363636"
+            />
+          </View>
+          <View>
+            <Text style={styles.name}>{viewer.displayName ?? ''}</Text>
+            <Text>{subline(viewer)}</Text>
+          </View>
         </View>
-      </View>
+      </Animated.View>
     </AutoCloseModal>
   );
 }
@@ -108,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeMark: { fontSize: 24 },
-  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', marginTop: 12 },
+  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', marginTop: 4 },
   light: { color: '#fff', textAlign: 'center', marginVertical: 8 },
   square: {
     width: windowWidth - 130,
@@ -122,10 +167,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    height: 100,
+    height: BAR_HEIGHT,
     backgroundColor: '#fff',
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#979797',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
   },
   name: { fontWeight: 'bold' },
 });
