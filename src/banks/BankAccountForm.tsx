@@ -22,6 +22,7 @@ import { SwipeButton } from '../ui/swipe/SwipeButton';
 import { Text } from '../ui/layout/Text';
 import { Title } from '../ui/layout/Title';
 import { useFieldErrors } from '../ui/inputs/useFieldErrors';
+import type { SubmitBankMutationVariables } from '../gql/graphql';
 import {
   groupIban,
   hasErrors,
@@ -30,14 +31,13 @@ import {
   type BankFormErrors,
   type BankFormField,
   type BankFormFields,
-  type SubmitBankVariables,
 } from './bankForm';
 import { deviceSepaCountry, sepaCountries, sepaCountryLabel } from './sepaCountries';
 
 export type BankAccountFormProps = {
   loading: boolean;
   onboarding: boolean;
-  onSubmit: (variables: SubmitBankVariables) => void;
+  onSubmit: (variables: SubmitBankMutationVariables) => void;
   onBack: () => void;
   skipBankAccountFormSubmission: () => void;
 };

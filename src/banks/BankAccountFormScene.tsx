@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { messageOf, useServerErrorHandler } from '../api/handleServerError';
+import type { SubmitBankMutationVariables } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
 import { setBankFormSkipped } from '../state/actions';
 import { BankAccountForm } from './BankAccountForm';
-import type { SubmitBankVariables } from './bankForm';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { useRouteParams } from '../navigation/useRouteParams';
@@ -29,7 +29,7 @@ export default function BankAccountFormScene(): React.JSX.Element {
     refetchQueries: [{ query: GET_CUSTOMER }, { query: GET_BANK_LIST }],
   });
 
-  const { run: onSubmit } = useSingleFlight(async (variables: SubmitBankVariables) => {
+  const { run: onSubmit } = useSingleFlight(async (variables: SubmitBankMutationVariables) => {
     try {
       const { data } = await submitBank({ variables });
       const payload = data?.submitBank;

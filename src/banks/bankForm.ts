@@ -1,5 +1,6 @@
 import { isValidIBAN } from 'ibantools';
 
+import type { SubmitBankMutationVariables } from '../gql/graphql';
 import { translate } from '../translations/translator';
 import { isEmpty } from '../ui/layout/isEmpty';
 
@@ -17,9 +18,6 @@ export type BankFormFields = {
 export type BankFormField = keyof BankFormFields;
 
 export type BankFormErrors = Partial<Record<BankFormField, string>>;
-
-/** What `submitBank` is sent. */
-export type SubmitBankVariables = BankFormFields;
 
 const IBAN_GROUPS = 8;
 
@@ -81,6 +79,6 @@ export const hasErrors = (errors: BankFormErrors): boolean =>
   Object.values(errors).some((message) => Boolean(message));
 
 /** The variables sent: every text as typed, the IBAN without its blanks. */
-export function submitVariables(fields: BankFormFields): SubmitBankVariables {
+export function submitVariables(fields: BankFormFields): SubmitBankMutationVariables {
   return { ...fields, iban: withoutWhitespace(fields.iban) };
 }

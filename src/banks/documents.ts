@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
-import type { Bank } from './bankTypes';
 import type {
   DeleteBankMutation,
   DeleteBankMutationVariables,
@@ -60,15 +59,6 @@ export const SUBMIT_BANK: TypedDocumentNode<SubmitBankMutation, SubmitBankMutati
   ${ONBOARDING_CUSTOMER_FIELDS}
 `;
 
-export type BankEdge = { node: Bank };
-
-export type GetBankListResult = {
-  viewer:
-    | { __typename: 'Customer' | 'Merchant'; id: string; banks: { edges: BankEdge[] } | null }
-    | { __typename: 'PointOfSale' }
-    | null;
-};
-
 // Customers and merchants both hold bank accounts; the list reads the same
 // fields for either.
 const BANK_FIELDS = gql`
@@ -115,8 +105,13 @@ export const GET_BANK_LIST: TypedDocumentNode<GetBankListQuery, GetBankListQuery
   ${BANK_FIELDS}
 `;
 
+type BankListViewer = NonNullable<GetBankListQuery['viewer']>;
+export type BankEdge = NonNullable<
+  Extract<BankListViewer, { banks: unknown }>['banks']
+>['edges'][number];
+
 /** The accounts of a list answer. */
-export function bankEdgesOf(data: GetBankListResult | undefined): BankEdge[] | undefined {
+export function bankEdgesOf(data: GetBankListQuery | undefined): BankEdge[] | undefined {
   const viewer = data?.viewer;
   if (!viewer || !('banks' in viewer)) return undefined;
   return viewer.banks?.edges;
