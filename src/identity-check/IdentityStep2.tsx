@@ -6,9 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import type { HandleServerError } from '../api/handleServerError';
 import { withServerErrorHandler } from '../api/withServerErrorHandler';
+import type { SubmitIdentityDocumentMutationVariables } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
 import { setIdentityFormSkipped as setIdentityFormSkippedAction } from '../state/actions';
-import { SUBMIT_IDENTITY_DOCUMENT, type SubmitIdentityDocumentVariables } from './documents';
+import { SUBMIT_IDENTITY_DOCUMENT } from './documents';
 import { IdentityStep2Form } from './IdentityStep2Form';
 
 export type IdentityStep2Params = { onboarding?: boolean };
@@ -49,7 +50,7 @@ export function IdentityStep2({
   };
 
   const submitIdentityDocument = async (
-    variables: SubmitIdentityDocumentVariables,
+    variables: SubmitIdentityDocumentMutationVariables,
   ): Promise<boolean> => {
     try {
       const { data } = await runSubmit({ variables });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SubmitIdentityDocumentMutationVariables } from '../gql/graphql';
 import { navigate, type Navigator } from '../navigation/navigate';
 import { deletePhoto } from '../platform/photoFiles';
 import { translate } from '../translations/translator';
@@ -20,7 +21,7 @@ import { Title } from '../ui/layout/Title';
 import { useFieldErrors } from '../ui/inputs/useFieldErrors';
 import { maskDate, readDate, toLocalMidnightText } from './dateText';
 import { DocumentCamera } from './DocumentCamera';
-import type { IdentityDocumentType, SubmitIdentityDocumentVariables } from './documents';
+import type { IdentityDocumentType } from './documents';
 import { errorUnderline, FieldError } from './FieldError';
 import { hasErrors, PHOTOS_REQUIRED, validateStep2, type Step2Errors } from './identityValidation';
 import { PhotoPreview } from './PhotoPreview';
@@ -41,7 +42,7 @@ export type IdentityStep2FormProps = {
   setIdentityFormSkipped: () => void;
   setGlobalError: (text: string) => void;
   /** Runs the mutation; true when the server took the document. */
-  submitIdentityDocument: (variables: SubmitIdentityDocumentVariables) => Promise<boolean>;
+  submitIdentityDocument: (variables: SubmitIdentityDocumentMutationVariables) => Promise<boolean>;
   loading: boolean;
 };
 

@@ -12,18 +12,6 @@ import type {
 
 // The documents of the two identity steps.
 
-export type IdentificationViewer =
-  | {
-      __typename: 'Customer';
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      /** The server's date text, ISO 8601. */
-      birthDate: string | null;
-      country: { __typename?: 'Nation'; id: string; isoCode: string } | null;
-    }
-  | { __typename: 'Merchant' | 'PointOfSale' };
-
 export const GET_IDENTIFICATION_DATA: TypedDocumentNode<
   GetIdentificationDataQuery,
   GetIdentificationDataQueryVariables
@@ -72,21 +60,7 @@ export const SUBMIT_IDENTIFICATION_DATA: TypedDocumentNode<
   }
 `;
 
-export type IdentityDocumentType = 'id' | 'passport';
-
-export type IdentityDocumentInput = {
-  type: IdentityDocumentType;
-  number: string;
-  /** The expiry day's local midnight, "YYYY-MM-DDTHH:mm:ss.SSS" without a zone. */
-  expirationDate: string;
-};
-
-export type AttachmentInput = { id: string };
-
-export type SubmitIdentityDocumentVariables = {
-  identityDocument: IdentityDocumentInput;
-  attachments: AttachmentInput[];
-};
+export type { IdentityDocumentType } from '../gql/graphql';
 
 // The customer's fields land on the viewer's cached record, so that every
 // reader of the viewer sees the pending approval without a new request. The
