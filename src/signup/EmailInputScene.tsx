@@ -10,7 +10,7 @@ import { fonts } from '../ui/layout/fonts';
 import { InputDescription } from '../ui/inputs/InputDescription';
 import { Text } from '../ui/layout/Text';
 import { useFieldErrors } from '../ui/inputs/useFieldErrors';
-import type { SubmitIntroductionVariables } from './documents';
+import type { SubmitIntroductionMutationVariables } from '../gql/graphql';
 import { isValidEmail } from './email';
 import { SignupFormLayout } from './SignupFormLayout';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
@@ -21,7 +21,7 @@ export type EmailInputSceneProps = {
   loading: boolean;
   /** Signs out at once and returns to the router. */
   logout: () => void;
-  onSubmit: (variables: SubmitIntroductionVariables) => void;
+  onSubmit: (variables: SubmitIntroductionMutationVariables) => void;
 };
 
 type Errors = { name: string | null; email: string | null };

@@ -7,7 +7,8 @@ import { withLogout, type LogoutProps } from '../credentials/withLogout';
 import { navigate } from '../navigation/navigate';
 import { setCustomerProfileInfo } from '../state/actions';
 import type { StoreState } from '../state/types';
-import { SUBMIT_INTRODUCTION, type SubmitIntroductionVariables } from './documents';
+import type { SubmitIntroductionMutationVariables } from '../gql/graphql';
+import { SUBMIT_INTRODUCTION } from './documents';
 import { EmailInputScene } from './EmailInputScene';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { messageOf } from '../api/handleServerError';
@@ -25,17 +26,19 @@ function ProfileSetupScene({
   useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
   const [submitIntroduction, { loading: submitting }] = useMutation(SUBMIT_INTRODUCTION);
 
-  const { run: onSubmit } = useSingleFlight(async (variables: SubmitIntroductionVariables) => {
-    // One introduction at a time: Next pressed again meanwhile sends nothing.
-    try {
-      const { data } = await submitIntroduction({ variables });
-      const payload = data?.submitIntroduction;
-      if (payload?.errors) handleServerError(payload);
-      else if (payload?.customer) navigate(navigation, 'AuthLoading');
-    } catch (error) {
-      setGlobalError(messageOf(error));
-    }
-  });
+  const { run: onSubmit } = useSingleFlight(
+    async (variables: SubmitIntroductionMutationVariables) => {
+      // One introduction at a time: Next pressed again meanwhile sends nothing.
+      try {
+        const { data } = await submitIntroduction({ variables });
+        const payload = data?.submitIntroduction;
+        if (payload?.errors) handleServerError(payload);
+        else if (payload?.customer) navigate(navigation, 'AuthLoading');
+      } catch (error) {
+        setGlobalError(messageOf(error));
+      }
+    },
+  );
 
   return (
     <EmailInputScene

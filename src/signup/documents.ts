@@ -1,8 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MutationError } from '../api/handleServerError';
 import { ONBOARDING_CUSTOMER_FIELDS } from '../api/onboardingCustomer';
-import type { SignedInCustomer } from './smsDocuments';
 import type {
   ClearEmailVerificationRequestMutation,
   ClearEmailVerificationRequestMutationVariables,
@@ -15,6 +13,8 @@ import type {
   SubmitIntroductionMutation,
   SubmitIntroductionMutationVariables,
 } from '../gql/graphql';
+
+export type { RequestPhoneVerificationInput } from '../gql/graphql';
 
 // The documents of phone registration, the profile step and recovery.
 
@@ -66,17 +66,6 @@ export const TRACK_DEVICE_DATA: TypedDocumentNode<
   }
 `;
 
-export type RequestPhoneVerificationInput = {
-  phone: string;
-  phoneNationId: string;
-  captchaResponse: string;
-};
-
-export type RequestPhoneVerificationPayload = {
-  requestId: string | null;
-  errors: MutationError[] | null;
-};
-
 export const REQUEST_PHONE_VERIFICATION: TypedDocumentNode<
   RequestPhoneVerificationMutation,
   RequestPhoneVerificationMutationVariables
@@ -90,20 +79,6 @@ export const REQUEST_PHONE_VERIFICATION: TypedDocumentNode<
     }
   }
 `;
-
-/** The profile and recovery mutations answer with the customer as a sign-in does. */
-export type IntroducedCustomer = SignedInCustomer;
-
-export type SubmitIntroductionPayload = {
-  errors: MutationError[] | null;
-  customer: IntroducedCustomer | null;
-};
-
-export type SubmitIntroductionVariables = {
-  displayName: string;
-  email: string;
-  welcomeMessage?: string | null;
-};
 
 export const SUBMIT_INTRODUCTION: TypedDocumentNode<
   SubmitIntroductionMutation,
@@ -124,14 +99,6 @@ export const SUBMIT_INTRODUCTION: TypedDocumentNode<
   }
   ${ONBOARDING_CUSTOMER_FIELDS}
 `;
-
-export type ClearEmailVerificationRequestPayload = {
-  customer: Omit<
-    IntroducedCustomer,
-    'plan' | 'hasPendingIdentityDocumentApproval' | 'hasPendingBankApproval'
-  > | null;
-  errors: MutationError[] | null;
-};
 
 export const clearEmailVerificationRequest: TypedDocumentNode<
   ClearEmailVerificationRequestMutation,
@@ -155,8 +122,6 @@ export const clearEmailVerificationRequest: TypedDocumentNode<
     }
   }
 `;
-
-export type RequestEmailVerificationPayload = SubmitIntroductionPayload;
 
 export const REQUEST_EMAIL_VERIFICATION: TypedDocumentNode<
   RequestEmailVerificationMutation,
