@@ -3,6 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 /** The props a wrapped screen takes: its own, and any of the wrapper's inputs, which its caller may give. */
 export type WrappedProps<P, Injected> = Omit<P, keyof Injected> & Partial<Injected>;
 
+/**
+ * What a wrapped screen must take: the wrapper's inputs, required or optional
+ * (the wrapper always gives them, so a screen that is itself a wrapper, whose
+ * inputs are optional, fits too), and the rest of `Needs` as `Needs` says.
+ */
+export type AcceptsInputs<Needs, Injected> = Partial<Pick<Needs, keyof Injected & keyof Needs>> &
+  Omit<Needs, keyof Injected>;
+
 export type WrapperDefinition<Injected, CallerWins extends keyof Injected, Needs = Injected> = {
   /** Names the wrapper in the component tree: `withCustomer(ProfileSetupScene)`. */
   name: string;
@@ -30,7 +38,7 @@ export function createWrapper<
   CallerWins extends keyof Injected = never,
   Needs extends object = Injected,
 >(definition: WrapperDefinition<Injected, CallerWins, Needs>) {
-  return function wrap<P extends Needs>(
+  return function wrap<P extends AcceptsInputs<Needs, Injected>>(
     Screen: ComponentType<P>,
   ): ComponentType<WrappedProps<P, Injected>> {
     function Wrapper(props: WrappedProps<P, Injected>) {

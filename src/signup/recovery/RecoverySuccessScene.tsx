@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
@@ -58,6 +58,4 @@ function RecoverySuccessScene({
   );
 }
 
-export default withCustomer(
-  withLogout(RecoverySuccessScene as ComponentType<LogoutProps>) as unknown as ComponentType<Props>,
-) as unknown as ComponentType;
+export default withCustomer(withLogout(RecoverySuccessScene));

@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType } from 'react';
 
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { storeCredentials } from '../../credentials/credentials';
@@ -56,6 +55,4 @@ function VerifyEmailToRecoveryScene({
   );
 }
 
-export default withLogout(
-  withCustomer(VerifyEmailToRecoveryScene) as unknown as ComponentType<LogoutProps>,
-);
+export default withLogout(withCustomer(VerifyEmailToRecoveryScene));
