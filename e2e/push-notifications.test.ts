@@ -2,15 +2,26 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { appForSuite, expectAccessible } from './harness';
-import { ANNA, completeSwipe, lockScreenShown, openSignedIn, typePin, unlock } from './steps';
+import {
+  ANNA,
+  completeSwipe,
+  deliverQueuedPush,
+  lockScreenShown,
+  openSignedIn,
+  registerDeviceToken,
+  sendPush,
+  typePin,
+  unlock,
+} from './steps';
 
 const PIN = '1234';
+const ANNA_ID = 'customer-anna';
+// The token the push service gives Anna's phone; only the app and the
+// service (this test) hold it, the stand-in keeps its digest.
+const DEVICE_TOKEN = 'e2e-push-device-anna';
 
-type Given = { data: Record<string, string>; body?: string; tray?: boolean };
-type PushHooks = { __velquoTest: { push: { deliver: (given: Given) => void } } };
-
-// Notifications from the operator: an open-banking request that arrives in the
-// foreground is offered first and opens only behind the PIN; a voucher that
+// Notifications the operator sends, which the push service (this test) hands
+// to Anna's phone: an open-banking request that arrives in the foreground is offered first and opens only behind the PIN; a voucher that
 // expired opens the voucher list, through the lock screen when it was tapped
 // in the tray or the app is locked.
 describe('push notifications', () => {
@@ -19,10 +30,15 @@ describe('push notifications', () => {
   const visible = (text: string) =>
     page().getByText(text, { exact: true }).filter({ visible: true });
 
-  const deliver = (given: Given) =>
-    page().evaluate((notification) => {
-      (window as unknown as PushHooks).__velquoTest.push.deliver(notification);
-    }, given);
+  // The operator sends Anna a notification and her phone receives it.
+  async function sendToAnna(
+    notification: { data: Record<string, string>; body?: string },
+    { tray = false } = {},
+  ) {
+    const sent = await sendPush(app(), ANNA_ID, notification);
+    const received = await deliverQueuedPush(app(), DEVICE_TOKEN, { tray });
+    assert.deepEqual(received, [sent]);
+  }
 
   // The app hidden (another app in front) for over a minute by the page's clock.
   const sendToBackgroundForAMinute = () =>
@@ -53,24 +69,25 @@ describe('push notifications', () => {
     await handlerListening();
   }
 
-  it('starts signed in on the Scan tab, its handler listening', async () => {
-    await app().control('vouchers/add', { issuerId: 'customer-anna', amount: '10.00' });
+  it('starts signed in on the Scan tab, its handler listening with the device registered', async () => {
+    await app().control('vouchers/add', { issuerId: ANNA_ID, amount: '10.00' });
     await openSignedIn(app(), ANNA, PIN);
     await unlock(page(), PIN);
     await handlerListening();
+    await registerDeviceToken(app(), ANNA_ID, DEVICE_TOKEN);
   });
 
   it('offers a foreground consent request, asks for the PIN and opens the consent', async () => {
     // Given a provider's consent request for Anna
     const consent = (await app().control('tpp/consent', {
-      partyId: 'customer-anna',
+      partyId: ANNA_ID,
       displayName: 'Budget App',
       permissions: ['aisp_consents', 'accounts_balance'],
     })) as { requestId: string; path: string };
     const query = new URL(consent.path, app().server.baseUrl).searchParams;
 
-    // When its notification arrives while she uses the app
-    await deliver({
+    // When the operator notifies her of it while she uses the app
+    await sendToAnna({
       data: { notification_type: 'TppConsentRequest', ...Object.fromEntries(query) },
       body: 'Budget App asks for your consent',
     });
@@ -104,11 +121,10 @@ describe('push notifications', () => {
     await lockScreenShown(page());
 
     // When a voucherExpired notification is tapped in the tray
-    await deliver({
-      data: { notification_type: 'voucherExpired' },
-      body: 'A voucher expired',
-      tray: true,
-    });
+    await sendToAnna(
+      { data: { notification_type: 'voucherExpired' }, body: 'A voucher expired' },
+      { tray: true },
+    );
 
     // Then the lock screen stays until the unlock, and the voucher list opens after it
     await expectAccessible(page(), 'the lock screen');
@@ -123,7 +139,7 @@ describe('push notifications', () => {
     await backToScanTab();
 
     // When another one arrives while she uses the app, it opens the list at once
-    await deliver({
+    await sendToAnna({
       data: { notification_type: 'voucherExpired' },
       body: 'Another voucher expired',
     });
@@ -131,7 +147,7 @@ describe('push notifications', () => {
 
     // And one more tapped in the tray opens it through the lock screen
     await backToScanTab();
-    await deliver({ data: { notification_type: 'voucherExpired' }, tray: true });
+    await sendToAnna({ data: { notification_type: 'voucherExpired' } }, { tray: true });
     await lockScreenShown(page());
     await typePin(page(), PIN);
     await visible('10.00 EUR').waitFor({ timeout: 15000 });

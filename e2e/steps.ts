@@ -372,3 +372,90 @@ export async function sendToBackgroundFor(page: Page, awayMs: number): Promise<v
     setVisibility('visible');
   })()`);
 }
+
+/** A notification as the stand-in queues it for a device. */
+export type QueuedPush = {
+  id: string;
+  data: Record<string, string>;
+  body?: string;
+  title?: string;
+};
+
+type PushHooks = {
+  __velquoTest: {
+    push: {
+      listening: () => number;
+      refreshToken: (token: string) => void;
+      deliver: (given: {
+        identifier: string;
+        data: Record<string, string>;
+        body?: string;
+        tray: boolean;
+      }) => void;
+    };
+  };
+};
+
+/**
+ * Gives the running app a new device token (the Scan tab's handler must be
+ * listening) and waits until the stand-in registered it for the customer.
+ */
+export async function registerDeviceToken(
+  app: AppSession,
+  customerId: string,
+  token: string,
+): Promise<void> {
+  await app.page.evaluate((next) => {
+    (window as unknown as PushHooks).__velquoTest.push.refreshToken(next);
+  }, token);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const { matches } = (await app.control('push/token', { customerId, token })) as {
+      matches: boolean;
+    };
+    if (matches) return;
+    if (Date.now() > deadline) throw new Error('the stand-in never got the device token');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The stand-in sends the party a notification; it answers the queued message. */
+export async function sendPush(
+  app: AppSession,
+  partyId: string,
+  notification: { data: Record<string, string>; body?: string; title?: string },
+): Promise<QueuedPush> {
+  const { message } = (await app.control('push/send', { partyId, ...notification })) as {
+    message: QueuedPush;
+  };
+  return message;
+}
+
+/**
+ * Plays the push service for the device holding the token: collects what the
+ * stand-in queued for it and hands each message to the app, as arrived in the
+ * foreground or, with `tray`, as tapped in the tray. Answers the messages.
+ */
+export async function deliverQueuedPush(
+  app: AppSession,
+  token: string,
+  { tray = false }: { tray?: boolean } = {},
+): Promise<QueuedPush[]> {
+  const { messages } = (await app.control('push/collect', { token })) as {
+    messages: QueuedPush[];
+  };
+  await app.page.evaluate(
+    ({ queued, fromTray }) => {
+      for (const message of queued) {
+        (window as unknown as PushHooks).__velquoTest.push.deliver({
+          identifier: message.id,
+          data: message.data,
+          body: message.body,
+          tray: fromTray,
+        });
+      }
+    },
+    { queued: messages, fromTray: tray },
+  );
+  return messages;
+}

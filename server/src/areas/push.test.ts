@@ -10,7 +10,7 @@ import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
 import { createStandInServer } from '../server';
 import { issueToken, sessionFor } from '../sessions';
-import { isPushTokenOf } from './push';
+import { isPushTokenOf, registerPushToken } from './push';
 
 const schema = buildStandInSchema();
 
@@ -53,20 +53,96 @@ describe('push tokens', () => {
   });
 });
 
-describe('the contact verification call', () => {
-  const server = createStandInServer({ testMode: true });
-  let port = 0;
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, '127.0.0.1', () => {
-          port = (server.address() as AddressInfo).port;
-          resolve();
-        }),
-      ),
-  );
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = createStandInServer({ testMode: true });
+let port = 0;
+beforeAll(
+  () =>
+    new Promise<void>((resolve) =>
+      server.listen(0, '127.0.0.1', () => {
+        port = (server.address() as AddressInfo).port;
+        resolve();
+      }),
+    ),
+);
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+describe('notifications sent through the test controls', () => {
+  const control = (path: string, body: unknown) =>
+    post(port, `/__test__/push/${path}`, JSON.stringify(body), {
+      'content-type': 'application/json',
+    });
+  const consent = { notification_type: 'TppConsentRequest', consent_id: 'consent-7' };
+
+  it('refuses a party that registered no device', async () => {
+    const answer = await control('send', { partyId: 'customer-anna', data: consent });
+    expect(answer.status).toBe(409);
+    expect(await control('collect', { token: 'any-device' })).toEqual({
+      status: 200,
+      body: { messages: [] },
+    });
+  });
+
+  it('queues a message for the party’s device, which collects it once', async () => {
+    registerPushToken('customer-anna', 'anna-device-token');
+    const sent = await control('send', {
+      partyId: 'customer-anna',
+      data: consent,
+      body: 'Budget App asks for your consent',
+      title: 'Consent',
+    });
+    expect(sent).toEqual({
+      status: 200,
+      body: {
+        message: {
+          id: expect.any(String),
+          data: consent,
+          body: 'Budget App asks for your consent',
+          title: 'Consent',
+        },
+      },
+    });
+    expect(JSON.stringify(sent.body)).not.toContain('anna-device-token');
+
+    expect(await control('collect', { token: 'other-device-token' })).toEqual({
+      status: 200,
+      body: { messages: [] },
+    });
+    const { message } = sent.body as { message: unknown };
+    expect(await control('collect', { token: 'anna-device-token' })).toEqual({
+      status: 200,
+      body: { messages: [message] },
+    });
+    expect(await control('collect', { token: 'anna-device-token' })).toEqual({
+      status: 200,
+      body: { messages: [] },
+    });
+  });
+
+  it('sends to the device registered last', async () => {
+    registerPushToken('customer-anna', 'old-device-token');
+    registerPushToken('customer-anna', 'new-device-token');
+    await control('send', { partyId: 'customer-anna', data: consent });
+    expect(await control('collect', { token: 'old-device-token' })).toMatchObject({
+      body: { messages: [] },
+    });
+    expect(await control('collect', { token: 'new-device-token' })).toMatchObject({
+      body: { messages: [{ data: consent }] },
+    });
+  });
+
+  it.each([
+    ['no party', { data: consent }],
+    ['data that is not a record of texts', { partyId: 'customer-anna', data: { count: 1 } }],
+    ['data that is a list', { partyId: 'customer-anna', data: ['a'] }],
+    ['a body that is not a text', { partyId: 'customer-anna', data: consent, body: 1 }],
+    ['a title that is not a text', { partyId: 'customer-anna', data: consent, title: {} }],
+  ])('refuses to send with %s', async (_case, body) => {
+    registerPushToken('customer-anna', 'anna-device-token');
+    expect((await control('send', body)).status).toBe(400);
+  });
+});
+
+describe('the contact verification call', () => {
   const verify = (body: string, token = issueToken('customer-anna')) =>
     post(port, '/contacts/verify', body, {
       'content-type': 'application/json',
