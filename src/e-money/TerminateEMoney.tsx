@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import {
   withServerErrorHandler,
@@ -8,6 +8,7 @@ import {
 } from '../api/withServerErrorHandler';
 import type { Navigator } from '../navigation/navigate';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { GET_CUSTOMER_E_MONEY_DATA, TERMINATE_E_MONEY } from './documents';
 import { terminationVariables, walletCurrency } from './terminationForm';
@@ -40,15 +41,7 @@ function TerminateEMoney({ handleServerError }: ServerErrorHandlerProps): React.
     { once: true },
   );
   const { rearm } = terminate;
-  const leftForm = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leftForm.current) {
-        leftForm.current = false;
-        rearm();
-      }
-    }, [rearm]),
-  );
+  const leaveForm = useRearmOnReturn(rearm);
 
   const onTerminate = (bankId: string, amount: string) => {
     terminate.run(terminationVariables(bankId, amount)).then(
@@ -66,7 +59,7 @@ function TerminateEMoney({ handleServerError }: ServerErrorHandlerProps): React.
         }
         const order = payload.order;
         const bank = customer?.banks?.edges.find((edge) => edge.node.id === order.bankId)?.node;
-        leftForm.current = true;
+        leaveForm();
         navigation.dispatch(
           StackActions.push('AuthorizePayment', {
             data: orderAuthorizationData(order, 'terminateEMoney', {

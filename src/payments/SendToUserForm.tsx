@@ -1,10 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,6 +12,7 @@ import { navigate, type Navigator } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { deviceRegionCode } from '../platform/region';
 import type { StoreState } from '../state/types';
+import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
@@ -122,15 +118,7 @@ function SendToUserFormScreen({
     { once: true },
   );
   const { rearm } = send;
-  const leftForm = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leftForm.current) {
-        leftForm.current = false;
-        rearm();
-      }
-    }, [rearm]),
-  );
+  const leaveForm = useRearmOnReturn(rearm);
   const focused = useIsFocused();
   const focusedNow = useRef(focused);
   useEffect(() => {
@@ -144,7 +132,7 @@ function SendToUserFormScreen({
   ) => {
     // The user has left the form meanwhile: nothing opens over another screen.
     if (!focusedNow.current) {
-      leftForm.current = true;
+      leaveForm();
       return;
     }
     if (payload?.errors) {
@@ -153,7 +141,7 @@ function SendToUserFormScreen({
         handleServerError(payload as MutationPayload);
         rearm();
       } else if (name === TARGET_NOT_FOUND && payee.phone !== '') {
-        leftForm.current = true;
+        leaveForm();
         const notFound: SendToUserNotFoundParams = {
           amount: variables.amount,
           currency: 'EUR',
@@ -176,7 +164,7 @@ function SendToUserFormScreen({
       rearm();
       return;
     }
-    leftForm.current = true;
+    leaveForm();
     // A push, never a navigate: an authorization already open keeps its order.
     navigation.dispatch(
       StackActions.push('AuthorizePayment', {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { SendToUserMutationVariables } from '../gql/graphql';
@@ -16,6 +16,7 @@ import { walletOnly } from './walletOnly';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
 import { usePaymentValidator } from '../payments/PaymentValidator';
+import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { a11yLabels } from '../ui/layout/a11yLabels';
@@ -55,15 +56,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
     { once: true },
   );
   const { rearm } = send;
-  const leftForm = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leftForm.current) {
-        leftForm.current = false;
-        rearm();
-      }
-    }, [rearm]),
-  );
+  const leaveForm = useRearmOnReturn(rearm);
 
   const amountError =
     amount === ''
@@ -94,7 +87,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
             rearm();
             return;
           }
-          leftForm.current = true;
+          leaveForm();
           navigation.dispatch(
             StackActions.push('AuthorizePayment', {
               data: orderAuthorizationData(payload.order, 'sendToUser'),
