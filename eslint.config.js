@@ -39,6 +39,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // One typed way to reach a screen's navigation.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/navigation/useAppNavigation.ts',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Use useAppNavigation() from src/navigation/useAppNavigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

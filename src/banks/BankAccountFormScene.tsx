@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { GET_CUSTOMER } from '../api/documents';
 import { messageOf, useServerErrorHandler } from '../api/handleServerError';
 import type { SubmitBankMutationVariables } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setBankFormSkipped } from '../state/actions';
 import { BankAccountForm } from './BankAccountForm';
 import { GET_BANK_LIST, SUBMIT_BANK } from './documents';
@@ -20,7 +20,7 @@ export type BankAccountFormSceneParams = { onboarding?: boolean } | undefined;
  * `onboarding` true) and the app's `BankAccountFormScene`, opened without params.
  */
 export default function BankAccountFormScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const onboarding = useRouteParams<'BankAccountFormScene'>()?.onboarding === true;
   const dispatch = useDispatch();
   const { handleServerError, setGlobalError } = useServerErrorHandler();

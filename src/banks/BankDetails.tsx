@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MutationPayload } from '../api/handleServerError';
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BankDetailsView } from './BankDetailsView';
 import {
   DELETE_BANK,
@@ -16,7 +16,7 @@ import { useRouteParams } from '../navigation/useRouteParams';
 
 /** One account: rename it, delete it, or find the way to the transfer guide. */
 export default function BankDetails(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const id = useRouteParams<'BankDetails'>()?.item?.id ?? '';
   const { handleServerError } = useServerErrorHandler();
   const { data, loading } = useQuery(GET_BANK_DETAILS, {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { BankListView } from './BankListView';
 import type { Bank } from './bankTypes';
 import { bankEdgesOf, GET_BANK_LIST } from './documents';
@@ -10,7 +10,7 @@ export type BankDetailsParams = { item: Bank };
 
 /** The user's bank accounts; every opening asks the server. */
 export default function BankList(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { data, loading } = useQuery(GET_BANK_LIST, { fetchPolicy: 'network-only' });
   return (
     <BankListView

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { SceneLayout } from '../ui/layout/SceneLayout';
 import { Text } from '../ui/layout/Text';
@@ -8,7 +8,7 @@ import { ClientAccountContainer } from './ClientAccountContainer';
 
 /** How to make the bank transfer that verifies a new account. */
 export default function VQBank(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <SceneLayout header headerText="Bank" onBack={() => navigation.goBack()} scrollable>
       <View style={styles.intro}>

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { CardPageView, type CardPageNavigation } from '../platform/cardPageView';
 import { CloseButton } from '../ui/buttons/CloseButton';
 import { isCardPageAddress, parseTopUpReturnUrl, TOP_UP_RESULT } from './topUpReturnUrl';
@@ -12,7 +13,7 @@ export type DectaWebViewParams = { dectaUrl: string };
 
 /** The card provider's page, full-screen, until it ends on a return address. */
 export default function DectaWebView(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dectaUrl } = (useRoute().params ?? {}) as Partial<DectaWebViewParams>;
   // The page's end acts once, however often its address is reported.
   const finished = useRef(false);

@@ -1,15 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { GET_CUSTOMER_E_MONEY_DATA } from './documents';
 import { IssueEMoneyView } from './IssueEMoneyView';
 
 /** The first screen of the `IssueEMoney` stack: the viewer's e-money data, fresh from the server. */
 export default function IssueEMoneyContainer(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
-  const parent = navigation.getParent?.() as unknown as { goBack: () => void } | undefined;
+  const navigation = useAppNavigation();
+  const parent = navigation.getParent();
   const { data, loading, error } = useQuery(GET_CUSTOMER_E_MONEY_DATA, {
     fetchPolicy: 'network-only',
   });

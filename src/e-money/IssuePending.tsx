@@ -1,6 +1,7 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { getCardPaymentStatus } from './getCardPaymentStatus';
 import { IssuePendingView } from './IssuePendingView';
 import { TOP_UP_RESULT } from './topUpReturnUrl';
@@ -16,7 +17,7 @@ export const STATUS_POLL_MS = 2000;
  * the requests under way.
  */
 export default function IssuePending(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { cardPaymentId } = (useRoute().params ?? {}) as Partial<IssuePendingParams>;
 
   useEffect(() => {

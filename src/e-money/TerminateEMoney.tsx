@@ -1,12 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import {
   withServerErrorHandler,
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
-import type { Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -16,10 +16,7 @@ import { TerminateEMoneyView } from './TerminateEMoneyView';
 
 /** The screen of the route `TerminateEMoney`: money out to one of the party's verified banks. */
 function TerminateEMoney({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & {
-    dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-    goBack: () => void;
-  };
+  const navigation = useAppNavigation();
   const { data, loading, error } = useQuery(GET_CUSTOMER_E_MONEY_DATA, {
     fetchPolicy: 'network-only',
   });

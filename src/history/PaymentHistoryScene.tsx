@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { FormSwitch } from '../ui/inputs/FormSwitch';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
@@ -9,7 +9,7 @@ import { RegisteredTransactions } from './RegisteredTransactions';
 
 /** The history of the acting party's wallet: the last and the registered operations. */
 export default function PaymentHistoryScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <CurrencySceneLayout
       header

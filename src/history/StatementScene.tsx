@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -7,6 +6,7 @@ import {
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
 import { deviceTimeZone } from '../limits/deviceTimeZone';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { showAlert } from '../state/actions';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
@@ -15,7 +15,7 @@ import { StatementView } from './StatementView';
 
 /** Orders a statement of whole local days; the server sends it by e-mail. */
 function StatementScene({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const timezone = deviceTimeZone();
   const [generateStatement, { loading }] = useMutation(GENERATE_STATEMENT);

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ServerErrorHandlerProps } from '../api/withServerErrorHandler';
 import { withServerErrorHandler } from '../api/withServerErrorHandler';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { DELETE_OPERATION, REGISTER_OPERATION } from './documents';
@@ -21,7 +21,7 @@ export type TransactionDetailsParams = TransferCounterpart & {
 function TransactionDetailsScene({
   handleServerError,
 }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams<'TransactionDetailsScene'>();
   const [pending, setPending] = useState<PendingAction>();
   const [runRegister, registerState] = useMutation(REGISTER_OPERATION);

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { OperationOptionsModal } from '../payments/OperationOptionsModal';
 import type { StoreState } from '../state/types';
 import { historyOptionLabel, historyOptions, type HistoryOption } from './historyOptions';
@@ -18,7 +19,7 @@ type Choice = { option: HistoryOption; counterpart: TransferCounterpart };
 
 /** The send-again, return and request-again sheet around a history list. */
 export function TransactionOptions({ children }: TransactionOptionsProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const contextType = useSelector((state: StoreState) => state.contextType);
   const [held, setHeld] = useState<TransferCounterpart | undefined>();
   // One choice per opening: a double tap on an option opens one screen.

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { GradientButton } from '../ui/buttons/GradientButton';
 import { AmountText } from './AmountText';
@@ -17,7 +17,7 @@ import { withListOfLimits } from './withListOfLimits';
 export type LimitSceneViewProps = { limits: CustomerLimit[]; family: LimitFamily };
 
 export function LimitSceneView({ limits, family }: LimitSceneViewProps): React.JSX.Element | null {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const record = limits.find((limit) => limit.limitType === family.limitType);
   if (!record) return null;
   const title = family.title();

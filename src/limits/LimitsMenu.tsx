@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { GetCustomerMoneyQuery } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { LimitMenuList } from './LimitMenuList';
 import type { LimitMenuItemData } from './limitsMenu';
 import { LimitsSceneLayout } from './LimitsSceneLayout';
@@ -16,7 +16,7 @@ export type LimitScreenParams = { customer?: MoneyViewer };
 export type LimitsMenuViewProps = { limits: LimitMenuItemData[]; customer?: MoneyViewer };
 
 export function LimitsMenuView({ limits, customer }: LimitsMenuViewProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <LimitsSceneLayout>
       <View style={styles.body}>

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { AdBanner } from '../ui/ads/AdBanner';
 import { SceneLayout } from '../ui/layout/SceneLayout';
@@ -14,7 +14,7 @@ export type LimitsSceneLayoutProps = {
 
 /** The frame of the limits menu and the limit screens: "Limits" header with back, the content, an ad below. */
 export function LimitsSceneLayout({ children, onBack }: LimitsSceneLayoutProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.frame}>
       <SceneLayout

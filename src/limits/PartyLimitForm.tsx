@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { AmountInput } from '../ui/inputs/AmountInput';
 import { fonts } from '../ui/layout/fonts';
@@ -18,7 +18,7 @@ import { useSetLimit } from './useSetLimit';
 
 /** The entry of a party limit; the change goes through the authorization like the others. */
 export function PartyLimitForm(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const setPartyLimit = useSetLimit(PARTY_LIMIT);
   const [value, setValue] = useState('');
   const [error, setError] = useState('');

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { deviceTimeZone } from './deviceTimeZone';
 import { limitAmountText } from './limitAmounts';
@@ -23,7 +23,7 @@ export function UpdateLimitScene({
   family,
   initialAmount,
 }: UpdateLimitSceneProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const setLimit = useSetLimit(family);
   const [newLimit, setNewLimit] = useState(initialAmount ?? '');
   const [noLimit, setNoLimit] = useState(false);

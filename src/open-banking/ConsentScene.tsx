@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +5,7 @@ import {
   withServerErrorHandler,
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { setGlobalError } from '../state/actions';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -24,7 +24,7 @@ import { withAcceptTppConsent, type AcceptTppConsentProps } from './withAcceptTp
 function ConsentScreen({
   acceptTppConsent,
 }: AcceptTppConsentProps & ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const data = useRouteParams<'ConsentScene'>()?.data;
   const [state, setState] = useState(() => consentState(data));

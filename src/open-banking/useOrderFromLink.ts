@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { orderAuthorizationData, type ViewerOrder } from '../order-authorization/authorizationData';
 import { setGlobalError } from '../state/actions';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -24,7 +25,7 @@ export function useOrderFromLink(
   id: string,
   send: (id: string) => Promise<OrderPayload>,
 ): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { run } = useSingleFlight(
     async () => {

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AuthorizeLimitParams } from '../limits/limitAuthorization';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { showAlert } from '../state/actions';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
@@ -15,7 +16,7 @@ import { useRouteParams } from '../navigation/useRouteParams';
  * once, behind the processing modal; leaves with the entry screen below it.
  */
 function AuthorizeLimitScreen({ displayProcessingAd }: ProcessingAdProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params: Partial<AuthorizeLimitParams> | undefined = useRouteParams<'AuthorizeLimit'>();
   const dispatch = useDispatch();
   const [factor, setFactor] = useState<0 | 1>(0);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
 import { resetAppStack, walletTabBase } from '../navigation/resetActions';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { withCancelPhoneVerification } from '../signup/withCancelPhoneVerification';
 import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
@@ -27,7 +27,7 @@ function AuthorizePaymentScreen({
   cancelPhoneVerification,
   displayProcessingAd,
 }: AuthorizationScreenProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const data: Partial<OrderAuthorizationData> = useRouteParams<'AuthorizePayment'>()?.data ?? {};
   const dispatch = useDispatch();
 

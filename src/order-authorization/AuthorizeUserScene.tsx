@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { AuthorizeUserSceneView } from './AuthorizeUserSceneView';
 import { isIdentityConfirmationReset } from './identityConfirmation';
@@ -7,7 +6,7 @@ import { useRouteParams } from '../navigation/useRouteParams';
 
 /** Confirms the user's identity, then runs the prepared navigation to an open-banking request. */
 export default function AuthorizeUserScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const resetAction = useRouteParams<'AuthorizeUserScene'>()?.resetAction;
   const proceed = useSingleFlight(
     async () => {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { dashboardOn, resetAppStack, type ResetRoute } from '../navigation/resetActions';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { withCancelPhoneVerification } from '../signup/withCancelPhoneVerification';
 import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
@@ -27,7 +27,7 @@ function AuthorizeVoucherScreen({
   cancelPhoneVerification,
   displayProcessingAd,
 }: AuthorizationScreenProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const data: Partial<OrderAuthorizationData> =
     useRouteParams<'AuthorizeVoucherScene'>()?.data ?? {};
   const dispatch = useDispatch();

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { CancelPhoneVerificationProps } from '../signup/withCancelPhoneVerification';
 import { useSingleFlight } from '../state/useSingleFlight';
 import type { ProcessingAdProps } from '../ui/ads/withProcessingAd';
@@ -53,7 +53,7 @@ export function useAuthorizationSteps({
   onSuccess,
   onError,
 }: AuthorizationStepsOptions): AuthorizationSteps {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   // The factor only moves forward; the ref decides at once, before a redraw,
   // so a second callback in the same frame cannot step twice.

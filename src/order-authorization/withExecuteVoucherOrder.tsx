@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createWrapper } from '../api/createWrapper';
@@ -7,6 +6,7 @@ import type { ServerErrorHandlerProps } from '../api/withServerErrorHandler';
 import type { ExecuteOrderMutationVariables, ExecuteVoucherOrderMutation } from '../gql/graphql';
 import { navigate } from '../navigation/navigate';
 import { dashboardOn, resetAppStack } from '../navigation/resetActions';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { FIRST_VOUCHERS_PAGE, GET_VOUCHERS } from '../vouchers/documents';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { EXECUTE_VOUCHER_ORDER } from './documents';
@@ -31,7 +31,7 @@ type Injected = ExecuteOrderProps & ServerErrorHandlerProps;
 
 // After every answered request the list's first page is fetched again (not awaited).
 function useExecuteVoucherOrder(given: Partial<Injected>): { injected: Injected } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const type = useRouteParams<'AuthorizeVoucherScene'>()?.data?.type;
   const [mutate, { loading }] = useMutation(EXECUTE_VOUCHER_ORDER, {
     refetchQueries: [{ query: GET_VOUCHERS, variables: FIRST_VOUCHERS_PAGE }],

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -9,6 +8,7 @@ import {
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setInitialActionHandled } from '../state/actions';
 import { CrashReporterContext } from '../startup/contexts';
 import { updateContacts } from './contactActions';
@@ -21,7 +21,7 @@ import { ScanView } from './ScanView';
  * learn anew which of them are members.
  */
 function Scan({ setGlobalError }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const crashReporter = useContext(CrashReporterContext);
   const { data, loading, error } = useQuery(GET_CUSTOMER);

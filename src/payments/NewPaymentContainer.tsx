@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { NewPaymentView, type NewPaymentViewProps } from './NewPaymentView';
 
 export type NewPaymentContainerProps = {
@@ -17,7 +17,7 @@ export type NewPaymentContainerProps = {
 export default function NewPaymentContainer({
   View = NewPaymentView,
 }: NewPaymentContainerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { data, loading, error } = useQuery(GET_CUSTOMER_MONEY, {
     fetchPolicy: 'cache-and-network',
   });

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,8 +7,9 @@ import { useSelector } from 'react-redux';
 import type { GetCustomerMoneyQuery, SendToUserMutationVariables } from '../gql/graphql';
 import type { MutationPayload } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { deviceRegionCode } from '../platform/region';
 import type { StoreState } from '../state/types';
@@ -66,9 +67,7 @@ function SendToUserFormScreen({
   handleServerError,
   setGlobalError,
 }: SendToUserFormProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & {
-    goBack: () => void;
-  };
+  const navigation = useAppNavigation();
   const params: PaymentSceneParams = useRouteParams<'PaymentScene'>() ?? {};
   const registrationCountry = useSelector(
     (state: StoreState) => state.registration.customerInfo.country,

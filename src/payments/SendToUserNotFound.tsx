@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { translate } from '../translations/translator';
 import { GradientButton } from '../ui/buttons/GradientButton';
@@ -14,7 +15,7 @@ import { UserNotFoundLayout } from './UserNotFoundLayout';
  * amount to share instead, or go back to the send form as it was filled.
  */
 export default function SendToUserNotFound(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params: Partial<SendToUserNotFoundParams> = useRouteParams<'SendToUserNotFound'>() ?? {};
   const customer = params.customer as { frozenAt?: string | null } | null | undefined;
   const frozen = Boolean(customer?.frozenAt);

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { StoreState } from '../state/types';
 import { WalletView } from './WalletView';
 
@@ -14,7 +15,7 @@ import { WalletView } from './WalletView';
  * coming back from a money screen must show the new balance and state.
  */
 export default function Wallet(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { data, refetch } = useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-and-network' });
   // Read at each drawing, not watched: a switch of identity shows with the next viewer.
   const contextType = useStore<StoreState>().getState().contextType;

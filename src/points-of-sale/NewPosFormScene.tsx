@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import {
   parseTargetIdentifier,
   type TargetIdentifierInputObject,
@@ -18,7 +18,7 @@ import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { SceneLayout } from '../ui/layout/SceneLayout';
 import { CREATE_POINT_OF_SALE, GET_VIEWER_POSES } from './documents';
 import { newPosErrorKeepsForm } from './newPosErrors';
-import { NewPosForm, type NewPosFormErrors, type NewPosFormProps } from './NewPosForm';
+import { NewPosForm, type NewPosFormErrors } from './NewPosForm';
 
 type NewPosFormSceneProps = NationsProps;
 
@@ -32,7 +32,7 @@ function NewPosFormScene({
   nationsActions,
   handleServerError,
 }: NewPosFormSceneProps): React.JSX.Element {
-  const navigation = useNavigation() as NewPosFormProps['navigation'] & { goBack: () => void };
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const customerCountry = useSelector(
     (state: StoreState) => state.registration.customerInfo?.country ?? '',

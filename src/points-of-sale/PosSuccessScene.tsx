@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { PointOfSaleInvitation } from '../api/documents';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { PosSuccessSceneView } from './PosSuccessSceneView';
 
@@ -8,7 +7,7 @@ export type PosSuccessSceneParams = { invitation: PointOfSaleInvitation };
 
 /** The page after an accepted invitation; it goes back to the points of sale. */
 export default function PosSuccessScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams<'PosSuccessScene'>();
   const invitation: PointOfSaleInvitation = params?.invitation ?? {
     __typename: 'PointOfSale',

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { UPDATE_DISPLAY_NAME } from './documents';
 import { TextPreferenceView } from './TextPreferenceView';
@@ -12,7 +12,7 @@ export type DisplayNameParams = { displayName?: string } | undefined;
 
 /** A new name for other users to see. */
 export default function DisplayName(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const initialText = useRouteParams<'DisplayName'>()?.displayName ?? '';
   const [run, { loading }] = useMutation(UPDATE_DISPLAY_NAME);
   const send = useCallback(

@@ -1,16 +1,16 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { UPDATE_DEFAULTS } from './documents';
 import { PreferencesView } from './PreferencesView';
 
 /** The way to the display name and the defaults of new transactions, saved at once. */
 export default function PreferencesScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { handleServerError } = useServerErrorHandler();
   const { data, loading: viewerLoading } = useQuery(GET_CUSTOMER);
   const [runUpdate, { loading: updating }] = useMutation(UPDATE_DEFAULTS);

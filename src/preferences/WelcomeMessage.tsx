@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { UPDATE_WELCOME_MESSAGE } from './documents';
 import { TextPreferenceView } from './TextPreferenceView';
@@ -12,7 +12,7 @@ export type WelcomeMessageParams = { welcomeMessage?: string } | undefined;
 
 /** The message the lock screen shows, so the user knows the installation is their own. */
 export default function WelcomeMessage(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const initialText = useRouteParams<'WelcomeMessage'>()?.welcomeMessage ?? '';
   const [run, { loading }] = useMutation(UPDATE_WELCOME_MESSAGE);
   const send = useCallback(

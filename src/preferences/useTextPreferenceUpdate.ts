@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useServerErrorHandler, type MutationPayload } from '../api/handleServerError';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
 
@@ -15,7 +15,7 @@ export function useTextPreferenceUpdate(
   send: (text: string) => Promise<MutationPayload>,
   successMessageKey: string,
 ): (text: string) => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { handleServerError } = useServerErrorHandler();
   return useCallback(

@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import {
   withServerErrorHandler,
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import type { SendToUserMutationVariables } from '../gql/graphql';
@@ -23,9 +24,7 @@ import { LoadingView } from '../ui/layout/LoadingView';
 function PayRequestedAmountScreen({
   handleServerError,
 }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & {
-    dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-  };
+  const navigation = useAppNavigation();
   const routeKey = useRoute().key;
   const params = useRouteParams<'PayRequestedAmountScene'>();
   const [runSendToUser] = useMutation(SEND_TO_USER);

@@ -1,14 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { GET_PAYMENT_REQUESTS_COUNTS } from './documents';
 import { PaymentRequestsView } from './PaymentRequestsView';
 
 /** The sent and received payment requests of the acting party, with their counts. */
 export default function PaymentRequestsScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const { data, error, refetch } = useQuery(GET_PAYMENT_REQUESTS_COUNTS, {
     fetchPolicy: 'network-only',
   });

@@ -1,17 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { isFrozen } from '../api/isFrozen';
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import type { StoreState } from '../state/types';
 import { PaymentTypeDecisionView } from './PaymentTypeDecisionView';
 
 /** The wallet of a link or code: send money to it or ask it for money. */
 export default function PaymentTypeDecisionScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const params = useRouteParams<'PaymentTypeDecisionScene'>();
   const contextType = useSelector((state: StoreState) => state.contextType);
   const { data } = useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-and-network' });

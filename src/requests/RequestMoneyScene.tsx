@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +9,7 @@ import {
   withServerErrorHandler,
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
@@ -27,7 +28,7 @@ type Props = ProcessingAdProps & ServerErrorHandlerProps;
 
 /** Asks a known wallet for money: the payee is fixed, the user types the amount. */
 function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'RequestMoneyScene'>();
   const walletId = params?.walletId ?? '';

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { serverErrorText } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
 import type { GetCustomerMoneyQuery } from '../gql/graphql';
-import type { Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
@@ -45,7 +45,7 @@ function RequestUserFormScreen({
   setGlobalError,
   displayProcessingAd,
 }: RequestUserFormProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'RequestUserScene'>();
   const customerCountry = useSelector(

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { toCents } from '../payments/money';
 import { UserNotFoundLayout } from '../payments/UserNotFoundLayout';
@@ -12,7 +11,7 @@ import { RequestQRCode } from './RequestQRCode';
  * never private.
  */
 export default function RequestedUserNotFound(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params: Partial<RequestedUserNotFoundParams> =
     useRouteParams<'RequestedUserNotFound'>() ?? {};
   const cents = toCents(params.amount ?? '');

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   withServerErrorHandler,
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { SEND_TO_USER } from '../payments/documents';
@@ -27,7 +28,7 @@ const sendIcon = require('../../assets/images/sent.png');
 
 /** The send form for a known wallet: no payee to type. */
 function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams<'SendMoneyScene'>();
   const walletId = params?.walletId ?? '';
   const displayName = params?.displayName ?? '';

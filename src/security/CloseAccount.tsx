@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { fonts } from '../ui/layout/fonts';
 import { SceneLayout } from '../ui/layout/SceneLayout';
@@ -9,7 +9,7 @@ import { CloseAccountButton } from './CloseAccountButton';
 
 /** Asks once, then closes the account and signs out on the device. */
 export default function CloseAccount(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <SceneLayout
       header

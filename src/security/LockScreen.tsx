@@ -1,20 +1,21 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
 import type { CustomerRecord } from '../api/withCustomer';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setIsLocked } from '../state/actions';
-import { LockScreenView, type LockNavigation } from './LockScreenView';
+import { LockScreenView } from './LockScreenView';
 
 const EMPTY_CUSTOMER: CustomerRecord = {};
 
 // Stands between the signed-in user and the app; what follows the unlock is
 // decided by the route's params.
 export default function LockScreen(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as LockNavigation;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const dispatch = useDispatch();
   const { data } = useQuery(GET_CUSTOMER);

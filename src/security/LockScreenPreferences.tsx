@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setFingerprintUnlockEnabled as setFingerprintUnlockEnabledAction } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { LockScreenPreferencesView } from './LockScreenPreferencesView';
 
 /** The security page: PIN change, fingerprint use and welcome message, behind the factor. */
 export default function LockScreenPreferences(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const fingerprintUnlockEnabled = useSelector(
     (state: StoreState) => state.fingerprintUnlockEnabled,

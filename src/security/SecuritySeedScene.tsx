@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setSeed } from '../state/actions';
 import { SecuritySeedShaker } from './SecuritySeedShaker';
 
@@ -12,7 +12,7 @@ export const RANDOM_SEED = 'random';
 
 export default function SecuritySeedScene(): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const finish = useCallback(
     (seed: string) => {
       dispatch(setSeed(seed));

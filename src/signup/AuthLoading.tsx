@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withToken, type TokenProps } from '../credentials/withToken';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { exposeCredentialsForTests } from '../security/exposeCredentialsForTests';
 import { setContextType, setDisplayName } from '../state/actions';
 import type { ContextType, StoreState } from '../state/types';
@@ -17,7 +17,7 @@ const ViewerQuery = lazyScreen(() => import('./AuthLoadingViewerQuery'))();
 // The start of every run of the app and the return point of every
 // onboarding step: sends the user to the first step still open.
 function AuthLoading({ token }: TokenProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const forceReload = useRouteParams<'AuthLoading'>()?.forceReload === true;
   const registration = useSelector((state: StoreState) => state.registration);
   const seed = useSelector((state: StoreState) => state.seed);

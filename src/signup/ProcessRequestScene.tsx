@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER, type Viewer } from '../api/documents';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setGlobalError } from '../state/actions';
 import { translate } from '../translations/translator';
 import { clearEmailVerificationRequest } from './documents';
@@ -23,7 +23,7 @@ type ProcessRequestContentProps = {
 
 function ProcessRequestContent({ customer, requestProcessed }: ProcessRequestContentProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [clearRequest, { loading }] = useMutation(clearEmailVerificationRequest);
 
   // Started by the first confirmed answer, never again; dropped with the screen.

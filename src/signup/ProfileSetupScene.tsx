@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { withLogout, type LogoutProps } from '../credentials/withLogout';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setCustomerProfileInfo } from '../state/actions';
 import type { StoreState } from '../state/types';
 import type { SubmitIntroductionMutationVariables } from '../gql/graphql';
@@ -20,7 +20,7 @@ function ProfileSetupScene({
   setGlobalError,
 }: LogoutProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const customerInfo = useSelector((state: StoreState) => state.registration.customerInfo);
   // Kept active so the cached viewer follows the introduction's answer.
   useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });

@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import {
   setCustomerPhoneNumber,
   setDeviceTrackedData,
@@ -31,7 +31,7 @@ function RegistrationPhoneNumberInputScene({
   setGlobalError,
 }: NationsProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const termsAndConditionsConsent = useSelector(
     (state: StoreState) => state.registration.termsAndConditionsConsent,
   );

@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
 import { storeCredentials } from '../credentials/credentials';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setSmsVerificationRequestID } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { CodeInputScene } from './CodeInputScene';
@@ -17,7 +17,7 @@ function RegistrationSMSCodeInputScene({
   nationsActions,
 }: NationsProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { smsVerificationRequestId, customerInfo } = useSelector(
     (state: StoreState) => state.registration,
   );

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setGlobalError, setTermsAndConditionsConsent } from '../state/actions';
 import { TermsAndConditionsSceneView } from './TermsAndConditionsSceneView';
 
 export default function TermsAndConditionsScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
 
   useEffect(() => {

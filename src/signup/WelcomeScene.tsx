@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { WelcomeSceneView } from './WelcomeSceneView';
 
 export default function WelcomeScene(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <WelcomeSceneView onNext={() => navigate(navigation, 'RegistrationPhoneNumberInputScene')} />
   );

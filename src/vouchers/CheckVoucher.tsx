@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { GradientButton } from '../ui/buttons/GradientButton';
 import { brandViolet } from '../ui/layout/colors';
@@ -15,7 +15,7 @@ import { VOUCHER_CODE_LENGTH, VoucherCodeInput } from './VoucherCodeInput';
 
 /** Checks a voucher code typed by hand: the lookup shows the voucher or says it is not valid. */
 export default function CheckVoucher(): React.JSX.Element {
-  const navigation = useNavigation() as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const [code, setCode] = useState('');
   const complete = code.length >= VOUCHER_CODE_LENGTH;
   const check = (): void => {

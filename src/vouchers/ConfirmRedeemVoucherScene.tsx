@@ -1,18 +1,17 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { ConfirmVoucherActionView } from './ConfirmVoucherActionView';
 import { REDEEM_VOUCHER } from './documents';
 import { withoutPins } from './voucherPins';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** A redemption: the swipe creates the redeem order and hands it to the authorization. */
 export default function ConfirmRedeemVoucherScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = useRouteParams<'ConfirmRedeemVoucherScene'>()?.voucher ?? {};
   const [redeem] = useMutation(REDEEM_VOUCHER);
   const { handleServerError } = useServerErrorHandler();

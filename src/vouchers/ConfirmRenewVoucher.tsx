@@ -1,16 +1,16 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate, type Navigator } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { ConfirmVoucherActionView } from './ConfirmVoucherActionView';
 import { FIRST_VOUCHERS_PAGE, GET_VOUCHERS, RENEW_VOUCHER } from './documents';
-import { closeWizard, type WizardNavigation } from './wizardNavigation';
+import { closeWizard } from './wizardNavigation';
 
 /** A renewal: one swipe, one call that redeems the voucher and issues the new one. */
 export default function ConfirmRenewVoucher(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = useRouteParams<'ConfirmRenewVoucher'>()?.voucher ?? {};
   const [renew] = useMutation(RENEW_VOUCHER, {
     refetchQueries: [{ query: GET_VOUCHERS, variables: FIRST_VOUCHERS_PAGE }],
@@ -27,7 +27,7 @@ export default function ConfirmRenewVoucher(): React.JSX.Element {
     }
     // The wizard closes; a details screen below it shows the new voucher,
     // else a new one opens.
-    const stack = (navigation.getParent?.() ?? navigation) as Navigator;
+    const stack: Navigator = navigation.getParent() ?? navigation;
     closeWizard(navigation);
     navigate(stack, 'VoucherDetailsScene', {
       voucher: payload.voucher,

@@ -1,22 +1,21 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { ConfirmVoucherSceneView } from './ConfirmVoucherSceneView';
 import { ISSUE_VOUCHER } from './documents';
 import type { IssueVoucherRecord } from './issueVoucherRecord';
-import type { WizardNavigation } from './wizardNavigation';
 
 export const VOUCHER_VALIDITY_MS = 3 * 24 * 60 * 60 * 1000;
 
 /** The issue summary: a swipe creates the issue order and hands it to the authorization. */
 export default function ConfirmVoucherScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'ConfirmVoucherScene'>()?.voucher ??
     {}) as Partial<IssueVoucherRecord>;
   const [issueVoucher] = useMutation(ISSUE_VOUCHER);

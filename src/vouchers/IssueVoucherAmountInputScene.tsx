@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toMoneyText } from '../payments/money';
 import { usePaymentValidator } from '../payments/PaymentValidator';
 import { translate } from '../translations/translator';
@@ -11,11 +11,11 @@ import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { IssueVoucherAmountInputSceneView } from './IssueVoucherAmountInputSceneView';
 import { ISSUE_CURRENCY } from './issueVoucherRecord';
-import { closeWizard, type WizardNavigation } from './wizardNavigation';
+import { closeWizard } from './wizardNavigation';
 
 /** The first step of issuing a voucher: its amount and an optional message. */
 export default function IssueVoucherAmountInputScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const given = useRouteParams<'IssueVoucherAmountInputScene'>()?.voucher;
   const [amount, setAmount] = useState(given?.amount ?? '');
   const [message, setMessage] = useState(given?.message ?? '');

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { useRouteParams } from '../navigation/useRouteParams';
 import type { IssueVoucherRecord } from './issueVoucherRecord';
 import { isVoucherPin, pinsMatch, withoutPins } from './voucherPins';
 import { usePinMismatch } from './usePinMismatch';
 import { VoucherPinScene } from './VoucherPinScene';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** The second entry of the new voucher's PIN, which must equal the first. */
 export default function IssueVoucherConfirmPinScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'IssueVoucherConfirmPinScene'>()?.voucher ??
     {}) as Partial<IssueVoucherRecord>;
   const { error, mismatch } = usePinMismatch(translate('vouchers.pin.pinsNotMatchingError'));

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { translate } from '../translations/translator';
 import { useRouteParams } from '../navigation/useRouteParams';
 import type { IssueVoucherRecord } from './issueVoucherRecord';
 import { VoucherPinScene } from './VoucherPinScene';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** The first entry of the new voucher's PIN. */
 export default function IssueVoucherSetPinScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'IssueVoucherSetPinScene'>()?.voucher ??
     {}) as Partial<IssueVoucherRecord>;
   return (

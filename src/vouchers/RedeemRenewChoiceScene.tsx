@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { useServerErrorHandler } from '../api/handleServerError';
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { useProcessedOperation } from '../order-authorization/useProcessedOperation';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -11,7 +11,7 @@ import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { PIN_AUTHORIZATION } from './documents';
 import { VoucherPinAuthorizationView } from './VoucherPinAuthorizationView';
-import { closeWizard, type WizardNavigation } from './wizardNavigation';
+import { closeWizard } from './wizardNavigation';
 
 /**
  * The first step of a redemption or a renewal: the server checks the
@@ -19,7 +19,7 @@ import { closeWizard, type WizardNavigation } from './wizardNavigation';
  * wizard's params only.
  */
 function RedeemRenewChoice({ displayProcessingAd }: ProcessingAdProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const params = useRouteParams<'RedeemRenewChoiceScene'>();
   const voucher = params?.voucher;
   const renew = params?.nextScenePath === 'RenewVoucherScene';

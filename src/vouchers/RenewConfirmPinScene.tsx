@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { translate } from '../translations/translator';
 import type { RedeemRenewRecord } from './redeemRenewRecord';
 import { usePinMismatch } from './usePinMismatch';
 import { isVoucherPin, pinsMatch } from './voucherPins';
 import { VoucherPinScene } from './VoucherPinScene';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** The second entry of the new PIN, which must equal the first. */
 export default function RenewConfirmPinScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'RenewConfirmPinScene'>()?.voucher ?? {}) as RedeemRenewRecord;
   const { error, mismatch } = usePinMismatch(translate('confirmPinScene.pinInvalid'));
 

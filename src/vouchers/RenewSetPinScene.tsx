@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { translate } from '../translations/translator';
 import type { RedeemRenewRecord } from './redeemRenewRecord';
 import { VoucherPinScene } from './VoucherPinScene';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** The first entry of the renewed voucher's new PIN. */
 export default function RenewSetPinScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'RenewSetPinScene'>()?.voucher ?? {}) as RedeemRenewRecord;
   return (
     <VoucherPinScene

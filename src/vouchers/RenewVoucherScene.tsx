@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { FooterNav } from '../payments/FooterNav';
 import { ContextIndicator } from '../ui/layout/ContextIndicator';
@@ -10,11 +10,10 @@ import { SceneLayout } from '../ui/layout/SceneLayout';
 import { AmountWithCurrency } from './AmountWithCurrency';
 import { MessageInput } from './MessageInput';
 import type { RedeemRenewRecord } from './redeemRenewRecord';
-import type { WizardNavigation } from './wizardNavigation';
 
 /** The new voucher's message, starting from the old one's. */
 export default function RenewVoucherScene(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useAppNavigation();
   const voucher = (useRouteParams<'RenewVoucherScene'>()?.voucher ??
     {}) as Partial<RedeemRenewRecord>;
   const [message, setMessage] = useState(voucher.message ?? '');

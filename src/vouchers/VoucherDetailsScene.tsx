@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { isFrozen } from '../api/isFrozen';
-import { navigate, type Navigator } from '../navigation/navigate';
+import { navigate } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useReserveVoucher } from './useReserveVoucher';
 import { VoucherDetailsView } from './VoucherDetailsView';
 import type { Voucher } from './voucherStatus';
@@ -22,7 +23,7 @@ export type VoucherDetailsParams = {
  * that one; other params have no effect.
  */
 export default function VoucherDetailsScene(): React.JSX.Element {
-  const navigation = useNavigation() as Navigator & { goBack: () => void };
+  const navigation = useAppNavigation();
   const { voucher } = useRoute<RouteProp<{ VoucherDetailsScene: VoucherDetailsParams }>>().params;
   // While the viewer loads it counts as frozen, so no action shows before it is known.
   const { data, error } = useQuery(GET_CUSTOMER, { fetchPolicy: 'network-only' });

@@ -1,10 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
 import { useServerErrorHandler } from '../api/handleServerError';
 import { isFrozen } from '../api/isFrozen';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { FIRST_VOUCHERS_PAGE, GET_VOUCHERS, SAVE_VOUCHER, type SavedVoucher } from './documents';
 import { useReserveVoucher } from './useReserveVoucher';
 import { VoucherLookupResultView } from './VoucherLookupResultView';
@@ -33,7 +34,7 @@ function saveOnce(
  * the voucher, or the word that the code is not valid.
  */
 export default function VoucherLookupResult(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ VoucherLookupResult: VoucherLookupResultParams }>>();
   const { code = '', sceneTitle = 'Voucher', qrCode = false } = route.params ?? {};
   const viewerQuery = useQuery(GET_CUSTOMER, { fetchPolicy: 'network-only' });

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GET_CUSTOMER } from '../api/documents';
 import type { GetVouchersQuery } from '../gql/graphql';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import {
   FIRST_VOUCHERS_PAGE,
   GET_VOUCHERS,
@@ -12,7 +12,7 @@ import {
   edgesOf,
   vouchersOf,
 } from './documents';
-import { VouchersListView, type VouchersListViewProps } from './VouchersListView';
+import { VouchersListView } from './VouchersListView';
 
 /**
  * A further page appended after the loaded one. Entries already in the list
@@ -43,7 +43,7 @@ export function appendVoucherPage(
 
 /** The acting party's voucher list; every opening asks the server for the first page. */
 export default function VouchersScene(): React.JSX.Element {
-  const navigation = useNavigation() as VouchersListViewProps['navigation'];
+  const navigation = useAppNavigation();
   const viewerQuery = useQuery(GET_CUSTOMER);
   const { data, loading, error, networkStatus, fetchMore } = useQuery(GET_VOUCHERS, {
     variables: FIRST_VOUCHERS_PAGE,

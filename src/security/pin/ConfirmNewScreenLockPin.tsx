@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { storeCredentials } from '../../credentials/credentials';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { setGlobalError, showAlert } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmNewScreenLockPinView } from './ConfirmNewScreenLockPinView';
@@ -13,7 +14,7 @@ export const MISMATCH_MESSAGE_MS = 1000;
 
 export default function ConfirmNewScreenLockPin(): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pin = useRouteParams<'ConfirmNewScreenLockPin'>()?.pin;
   const [message, setMessage] = useState<string>();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

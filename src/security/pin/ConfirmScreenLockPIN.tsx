@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { storeCredentials } from '../../credentials/credentials';
 import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { setGlobalError } from '../../state/actions';
 import { translate } from '../../translations/translator';
 import { ConfirmPinScene } from './ConfirmPinScene';
@@ -12,7 +12,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 
 export default function ConfirmScreenLockPIN(): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pin = useRouteParams<'ConfirmScreenLockPIN'>()?.pin;
   const [message, setMessage] = useState<string>();
 

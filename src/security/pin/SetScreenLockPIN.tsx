@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isFingerprintAvailable } from '../../platform/fingerprint';
 import { setFingerprintUnlockEnabled } from '../../state/actions';
 import { translate } from '../../translations/translator';
@@ -10,7 +10,7 @@ import { ConfirmPinScene } from './ConfirmPinScene';
 
 export default function SetScreenLockPIN(): React.JSX.Element {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Off until the sensor check has answered "available".
   const fingerprintAvailable = useRef(false);
 

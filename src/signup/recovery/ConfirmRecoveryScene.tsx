@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { GET_CUSTOMER, type Viewer } from '../../api/documents';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useViewerPoll } from '../useViewerPoll';
 import { ConfirmRecoveryContent } from './ConfirmRecoveryContent';
 
@@ -31,7 +31,7 @@ function ConfirmRecoveryScene({
   logoutLoading,
   logoutConfirmationModal,
 }: LogoutProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // What the screen shows comes from the cache; only the poll's answers decide.
   const { loading } = useQuery(GET_CUSTOMER, { fetchPolicy: 'cache-first' });
   const previous = useRef<Viewer | null>(null);

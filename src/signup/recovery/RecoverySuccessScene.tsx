@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RecoverySuccessSceneView } from './RecoverySuccessSceneView';
 import { TimePassedWatcher } from './TimePassedWatcher';
 
@@ -37,7 +37,7 @@ function RecoverySuccessScene({
   logout,
   logoutConfirmationModal,
 }: Props): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const viewer = customer.__typename === 'Customer' ? customer : undefined;
   const seconds = viewer?.secondsUntilRecoveryUnlock;
   const left = useRef(false);

@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { withCustomer, type CustomerProps } from '../../api/withCustomer';
 import { storeCredentials } from '../../credentials/credentials';
 import { withLogout, type LogoutProps } from '../../credentials/withLogout';
 import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { translate } from '../../translations/translator';
 import { REQUEST_EMAIL_VERIFICATION } from '../documents';
 import { VerifyEmailToRecoveryForm } from './VerifyEmailToRecoveryForm';
@@ -20,7 +20,7 @@ function VerifyEmailToRecoveryScene({
   handleServerError,
   setGlobalError,
 }: Props): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [runRequest, { loading: requesting }] = useMutation(REQUEST_EMAIL_VERIFICATION);
 
   const { run: requestEmailVerification } = useSingleFlight(async (email: string) => {
