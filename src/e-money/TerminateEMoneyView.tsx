@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../navigation/navigate';
@@ -8,6 +8,7 @@ import { TYPE_TERMINATE_E_MONEY } from '../startup/config';
 import { translate } from '../translations/translator';
 import { AmountInput } from '../ui/inputs/AmountInput';
 import { SelectField } from '../ui/inputs/SelectField';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { Text } from '../ui/layout/Text';
@@ -21,6 +22,12 @@ import {
 } from './terminationForm';
 
 const arrowLeft = require('../../assets/images/arrow-left.png');
+
+type Fields = { amount: string; bank: string };
+
+type Errors = { amount?: string; bank?: string };
+
+const NO_ERRORS: Errors = {};
 
 export type TerminateEMoneyViewProps = {
   customer: TerminationCustomer | null | undefined;
@@ -44,13 +51,24 @@ export function TerminateEMoneyView({
   const validator = usePaymentValidator();
   const [amount, setAmount] = useState('');
   const [bank, setBank] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const amountError = terminationAmountError(amount, customer, validator);
-  const bankError = terminationBankError(bank);
+  const validate = useCallback(
+    (fields: Fields): Errors => ({
+      amount: terminationAmountError(fields.amount, customer, validator),
+      bank: terminationBankError(fields.bank),
+    }),
+    [customer, validator],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
+  // The amount rule reads the balance too: a submitted form is checked again
+  // when the balance arrives or changes, before the screen is drawn.
+  const { errors, changed } = validation;
+  useLayoutEffect(() => {
+    changed({ amount, bank });
+  }, [changed, amount, bank]);
 
   const onSwipe = () => {
-    setSubmitted(true);
-    if (amountError || bankError) return;
+    const found = validation.submit({ amount, bank });
+    if (found.amount || found.bank) return;
     terminateEMoney(bank, amount);
   };
 
@@ -81,7 +99,7 @@ export function TerminateEMoneyView({
             currency={currency}
             value={amount}
             onChangeText={setAmount}
-            errors={submitted ? amountError : undefined}
+            errors={errors.amount}
           />
           <Text style={styles.fee}>{translate('terminateEMoney.commission')}</Text>
           <SelectField
@@ -89,7 +107,7 @@ export function TerminateEMoneyView({
             value={bank}
             options={targetOptions(customer)}
             onChange={setBank}
-            errors={submitted ? bankError : undefined}
+            errors={errors.bank}
           />
           <SwipeButton
             active

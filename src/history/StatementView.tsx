@@ -7,6 +7,7 @@ import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { LoadingView } from '../ui/layout/LoadingView';
 import { Text } from '../ui/layout/Text';
 import { SwipeButton } from '../ui/swipe/SwipeButton';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { DateInput } from './DateInput';
 import {
   calendarDateOf,
@@ -29,6 +30,10 @@ export type StatementViewProps = {
   now?: () => Date;
 };
 
+type Period = { start: string; end: string };
+
+const NO_ERRORS: StatementErrors = {};
+
 /** The period of a statement, checked after the first swipe and then on every change. */
 export function StatementView({
   loading,
@@ -41,19 +46,16 @@ export function StatementView({
     formatCalendarDate(defaultStartDate(calendarDateOf(now()))),
   );
   const [endText, setEndText] = useState(() => formatCalendarDate(calendarDateOf(now())));
-  const [errors, setErrors] = useState<StatementErrors>({});
-  const [submitted, setSubmitted] = useState(false);
-
-  const validate = (start: string, end: string) => {
-    const next = validateStatement(start, end, calendarDateOf(now()));
-    setErrors(next);
-    return next;
-  };
+  const validation = useSubmitValidation(
+    (period: Period): StatementErrors =>
+      validateStatement(period.start, period.end, calendarDateOf(now())),
+    NO_ERRORS,
+  );
+  const { errors } = validation;
 
   const submit = () => {
-    setSubmitted(true);
     const today = calendarDateOf(now());
-    if (hasErrors(validate(startText, endText))) return;
+    if (hasErrors(validation.submit({ start: startText, end: endText }))) return;
     const start = readDateText(startText, today)!;
     const end = readDateText(endText, today)!;
     const { startDate, endDate } = statementInstants(start, end, timeZone);
@@ -77,7 +79,7 @@ export function StatementView({
             error={errors.startDate}
             onChangeText={(text) => {
               setStartText(text);
-              if (submitted) validate(text, endText);
+              validation.changed({ start: text, end: endText });
             }}
           />
           <DateInput
@@ -87,7 +89,7 @@ export function StatementView({
             error={errors.endDate}
             onChangeText={(text) => {
               setEndText(text);
-              if (submitted) validate(startText, text);
+              validation.changed({ start: startText, end: text });
             }}
           />
           {errors.period ? (

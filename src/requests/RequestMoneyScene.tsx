@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { usePaymentValidator } from '../payments/PaymentValidator';
 import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { useCreatePaymentRequest } from './useCreatePaymentRequest';
@@ -25,6 +26,10 @@ const arrowLeft = require('../../assets/images/arrow-left.png');
 const requestIcon = require('../../assets/images/request.png');
 
 type Props = ProcessingAdProps & ServerErrorHandlerProps;
+
+type Errors = { amount?: string };
+
+const NO_ERRORS: Errors = {};
 
 /** Asks a known wallet for money: the payee is fixed, the user types the amount. */
 function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): React.JSX.Element {
@@ -42,24 +47,32 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
   const [message, setMessage] = useState('');
   const [externalReference, setExternalReference] = useState('');
   const [privateMode, setPrivateMode] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
 
   useEffect(() => {
     // The client's error handling has told the user.
     if (error) console.warn('RequestMoneyScene: the money view could not be loaded');
   }, [error]);
 
-  const amountError =
-    amount === ''
-      ? translate('newPayment.reqUser.fieldMissingError')
-      : validator.validateAmount(amount);
+  const validate = useCallback(
+    (text: string): Errors => ({
+      amount:
+        text === ''
+          ? translate('newPayment.reqUser.fieldMissingError')
+          : validator.validateAmount(text),
+    }),
+    [validator],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
+  const { changed } = validation;
+  useLayoutEffect(() => {
+    changed(amount);
+  }, [changed, amount]);
   const moneyText = toMoneyText(amount);
   const warning =
     viewer && moneyText !== undefined ? validator.validateIncoming(moneyText, viewer) : undefined;
 
   const onSubmit = () => {
-    setSubmitted(true);
-    if (amountError || moneyText === undefined) return;
+    if (validation.submit(amount).amount || moneyText === undefined) return;
     request
       .run({
         targetIdentifier: { targetId: walletId },
@@ -115,7 +128,7 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
           onReferenceNumberChange={setExternalReference}
           privateMode={privateMode}
           onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
-          errors={submitted ? { amount: amountError } : undefined}
+          errors={validation.errors}
           warnings={{ amount: warning }}
           swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}
           submitting={request.inFlight}

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { showAlert } from '../state/actions';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
 import type { RequestedUserNotFoundParams } from './requestParams';
 import { useCreatePaymentRequest, type PaymentRequestAnswer } from './useCreatePaymentRequest';
@@ -35,7 +36,11 @@ export type RequestUserFormProps = NationsProps &
     customer: GetCustomerMoneyQuery['viewer'] | undefined;
   };
 
+type Fields = { amount: string; targetIdentifier: string };
+
 type Errors = { amount?: string; targetIdentifier?: string };
+
+const NO_ERRORS: Errors = {};
 
 /** A request to a typed or picked payee, sent by one swipe. */
 function RequestUserFormScreen({
@@ -63,18 +68,27 @@ function RequestUserFormScreen({
   const [message, setMessage] = useState('');
   const [externalReference, setExternalReference] = useState('');
   const [privateMode, setPrivateMode] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
 
-  const errorsOf = (): Errors => ({
-    amount:
-      amount === ''
-        ? translate('newPayment.reqUser.fieldMissingError')
-        : validator.validateAmount(amount),
-    targetIdentifier:
-      targetIdentifierValue === ''
-        ? translate('newPayment.reqUser.fieldMissingError')
-        : parseTargetIdentifier(targetIdentifierValue, nations).error,
-  });
+  const validate = useCallback(
+    (fields: Fields): Errors => ({
+      amount:
+        fields.amount === ''
+          ? translate('newPayment.reqUser.fieldMissingError')
+          : validator.validateAmount(fields.amount),
+      targetIdentifier:
+        fields.targetIdentifier === ''
+          ? translate('newPayment.reqUser.fieldMissingError')
+          : parseTargetIdentifier(fields.targetIdentifier, nations).error,
+    }),
+    [nations, validator],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
+  // The payee rule reads the nations too: a submitted form is checked again
+  // when they arrive, before the screen is drawn.
+  const { changed } = validation;
+  useLayoutEffect(() => {
+    changed({ amount, targetIdentifier: targetIdentifierValue });
+  }, [changed, amount, targetIdentifierValue]);
   const moneyText = toMoneyText(amount);
   const warning =
     customer && moneyText !== undefined
@@ -118,8 +132,7 @@ function RequestUserFormScreen({
 
   const onSubmit = () => {
     if (request.inFlight) return;
-    const errors = errorsOf();
-    setSubmitted(true);
+    const errors = validation.submit({ amount, targetIdentifier: targetIdentifierValue });
     if (errors.amount || errors.targetIdentifier || moneyText === undefined) return;
     const payee = parseTargetIdentifier(targetIdentifierValue, nations).value;
     request
@@ -169,7 +182,7 @@ function RequestUserFormScreen({
         onReferenceNumberChange={setExternalReference}
         privateMode={privateMode}
         onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
-        errors={submitted ? errorsOf() : undefined}
+        errors={validation.errors}
         warnings={{ amount: warning }}
         swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}
         submitting={request.inFlight}

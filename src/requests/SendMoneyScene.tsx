@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { SendToUserMutationVariables } from '../gql/graphql';
@@ -20,11 +20,16 @@ import { usePaymentValidator } from '../payments/PaymentValidator';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 
 const backPicture = require('../../assets/images/back.png');
 const sendIcon = require('../../assets/images/sent.png');
+
+type Errors = { amount?: string };
+
+const NO_ERRORS: Errors = {};
 
 /** The send form for a known wallet: no payee to type. */
 function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.JSX.Element {
@@ -44,7 +49,6 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
   const [message, setMessage] = useState('');
   const [externalReference, setExternalReference] = useState('');
   const [privateMode, setPrivateMode] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
 
   useEffect(() => {
     if (error) console.warn('SendMoneyScene: the money view could not be loaded');
@@ -59,17 +63,28 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
   const { rearm } = send;
   const leaveForm = useRearmOnReturn(rearm);
 
-  const amountError =
-    amount === ''
-      ? translate('newPayment.reqUser.fieldMissingError')
-      : (validator.validateAmount(amount) ?? validator.validateSending(amount, viewer));
+  const validate = useCallback(
+    (text: string): Errors => ({
+      amount:
+        text === ''
+          ? translate('newPayment.reqUser.fieldMissingError')
+          : (validator.validateAmount(text) ?? validator.validateSending(text, viewer)),
+    }),
+    [validator, viewer],
+  );
+  const validation = useSubmitValidation(validate, NO_ERRORS);
+  // The rule reads the balance too: a submitted amount is checked again when
+  // the balance arrives or changes, before the screen is drawn.
+  const { changed } = validation;
+  useLayoutEffect(() => {
+    changed(amount);
+  }, [changed, amount]);
 
   const onSubmit = () => {
     // The balance check needs the money record: no swipe counts before it is in.
     if (!viewer || send.inFlight) return;
-    setSubmitted(true);
     const moneyText = toMoneyText(amount);
-    if (amountError || moneyText === undefined) return;
+    if (validation.submit(amount).amount || moneyText === undefined) return;
     send
       .run({
         targetIdentifier: walletOnly(walletId),
@@ -122,7 +137,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
         onReferenceNumberChange={setExternalReference}
         privateMode={privateMode}
         onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
-        errors={submitted ? { amount: amountError } : undefined}
+        errors={validation.errors}
         swipeButtonText={translate('sendToUser.swipeToSend')}
         submitting={send.inFlight || !viewer}
         onSubmit={onSubmit}

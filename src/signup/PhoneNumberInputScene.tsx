@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NationOption, NationsActions } from '../api/nationsActions';
@@ -14,6 +14,7 @@ import { PickerField } from '../ui/inputs/PickerField';
 import { SearchableOptionsModal } from '../ui/modals/SearchableOptionsModal';
 import { Text } from '../ui/layout/Text';
 import { useFieldErrors } from '../ui/inputs/useFieldErrors';
+import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { CaptchaModal } from './captcha/CaptchaModal';
 import type { RequestPhoneVerificationInput } from './documents';
 import { isPhoneFormValid, phoneMaxLength, validatePhoneForm } from './phoneForm';
@@ -37,6 +38,9 @@ export type PhoneNumberInputSceneProps = {
 
 const deviceRegion = () => getLocales()[0]?.regionCode ?? '';
 
+const consentRule = (consent: boolean) =>
+  consent ? null : translate('phoneNumberInputScene.termsAndConditionsCheckboxError');
+
 export function PhoneNumberInputScene({
   termsAndConditionsConsent,
   customerInfo,
@@ -55,7 +59,6 @@ export function PhoneNumberInputScene({
   const [phone, setPhone] = useState(customerInfo.phone || '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [captchaOpen, setCaptchaOpen] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
   const [numberError, setNumberError] = useState<string | null>(null);
 
   // The report is made at each mounting until one has succeeded.
@@ -73,16 +76,18 @@ export function PhoneNumberInputScene({
     setCountry(nationsActions.getCountryId(deviceRegion()) || undefined);
   }
 
-  // After the first Next the form is checked again at every change of the
-  // number and of the consent, so the consent line follows the consent. The
-  // number error changes only with Next.
-  const consentError = submitted && !termsAndConditionsConsent;
+  // After the first Next the consent line follows the consent (a store value,
+  // so it is checked again whenever it changes). The number error changes
+  // only with Next.
+  const consentValidation = useSubmitValidation(consentRule, null);
+  const consentError = consentValidation.errors;
+  const { changed: consentChanged } = consentValidation;
+  useLayoutEffect(() => {
+    consentChanged(termsAndConditionsConsent);
+  }, [consentChanged, termsAndConditionsConsent]);
   const errorLink = useFieldErrors();
   const numberErrorLink = errorLink('number', numberError);
-  const consentErrorLink = errorLink(
-    'consent',
-    consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : null,
-  );
+  const consentErrorLink = errorLink('consent', consentError);
 
   const sendPhoneNumberVerificationRequest = () => {
     const result = validatePhoneForm(
@@ -94,7 +99,7 @@ export function PhoneNumberInputScene({
     setNumberError(
       result.numberValid ? null : translate('phoneNumberInputScene.phoneNumberInputError'),
     );
-    setSubmitted(true);
+    consentValidation.submit(termsAndConditionsConsent);
     if (isPhoneFormValid(result)) setCaptchaOpen(true);
   };
 
@@ -174,7 +179,7 @@ export function PhoneNumberInputScene({
         </Text>
       </View>
       <Text {...consentErrorLink.message} style={styles.error}>
-        {consentError ? translate('phoneNumberInputScene.termsAndConditionsCheckboxError') : ''}
+        {consentError ?? ''}
       </Text>
       <NextButton onPress={sendPhoneNumberVerificationRequest} style={styles.next} />
     </SignupFormLayout>
