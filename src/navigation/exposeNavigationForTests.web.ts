@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testing/exposeForTests';
 import type { TopLevelNavigator } from './NavigationService';
 import { freshAction, VOUCHERS_RESET_ACTION } from './resetActions';
 
@@ -7,7 +8,6 @@ import { freshAction, VOUCHERS_RESET_ACTION } from './resetActions';
 // production bundles drop the branch.
 export function exposeNavigationForTests(navigator: TopLevelNavigator): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
     const openLink = async (link: string): Promise<string> => {
       const [{ parseLandingLink }, { handleLinkNavigation }, { store }, { setGlobalError }] =
         await Promise.all([
@@ -30,12 +30,9 @@ export function exposeNavigationForTests(navigator: TopLevelNavigator): void {
       );
       return decision.kind;
     };
-    target.__velquoTest = {
-      ...target.__velquoTest,
-      navigation: {
-        openVouchers: () => navigator.dispatch(freshAction(VOUCHERS_RESET_ACTION)),
-        openLink,
-      },
-    };
+    exposeForTests('navigation', {
+      openVouchers: () => navigator.dispatch(freshAction(VOUCHERS_RESET_ACTION)),
+      openLink,
+    });
   }
 }

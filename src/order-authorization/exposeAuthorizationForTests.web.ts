@@ -1,4 +1,5 @@
 import { navigate } from '../navigation/NavigationService';
+import { exposeForTests } from '../testing/exposeForTests';
 import {
   orderAuthorizationData,
   type OrderAuthorizationType,
@@ -10,13 +11,12 @@ import {
 // mutation. The flag is inlined at build time, so production bundles drop it.
 export function exposeAuthorizationForTests(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-    target.__velquoTest = {
-      ...target.__velquoTest,
-      authorizePayment: (order: ViewerOrder, type: OrderAuthorizationType = 'sendToUser') =>
+    exposeForTests(
+      'authorizePayment',
+      (order: ViewerOrder, type: OrderAuthorizationType = 'sendToUser') =>
         navigate('AuthorizePayment', {
           data: orderAuthorizationData(order, type),
         }),
-    };
+    );
   }
 }

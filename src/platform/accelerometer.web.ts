@@ -1,3 +1,5 @@
+import { exposeForTests } from '../testing/exposeForTests';
+
 // The web build has no motion sensor: a watch fails at once, as on a phone
 // without one. Test builds let the end-to-end tests shake instead.
 export type Acceleration = { x: number; y: number; z: number };
@@ -22,15 +24,10 @@ export function watchAcceleration(
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   testSensor = true;
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    accelerometer: {
-      // One reading in m/s², well above the shake threshold by default.
-      shake: (magnitude = 30) => watchers.forEach((w) => w.onReading({ x: magnitude, y: 0, z: 0 })),
-      reading: (x: number, y: number, z: number) =>
-        watchers.forEach((w) => w.onReading({ x, y, z })),
-      fail: () => watchers.forEach((w) => w.onError(new Error('Sensor failed'))),
-    },
-  };
+  exposeForTests('accelerometer', {
+    // One reading in m/s², well above the shake threshold by default.
+    shake: (magnitude = 30) => watchers.forEach((w) => w.onReading({ x: magnitude, y: 0, z: 0 })),
+    reading: (x: number, y: number, z: number) => watchers.forEach((w) => w.onReading({ x, y, z })),
+    fail: () => watchers.forEach((w) => w.onError(new Error('Sensor failed'))),
+  });
 }

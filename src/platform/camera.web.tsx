@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useReducer } from 'react';
 import { View } from 'react-native';
 
+import { exposeForTests } from '../testing/exposeForTests';
 import type { CameraPreviewProps } from './cameraTypes';
 import { DocumentCameraPreview } from './documentCameraPreview';
 
@@ -45,24 +46,20 @@ export function CameraPreview(props: CameraPreviewProps): React.JSX.Element {
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   const changed = () => watchers.forEach((watcher) => watcher());
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    camera: {
-      // Every photo taken from now on is this image (a data address of a JPEG).
-      feed: (image: string) => {
-        standInActive = true;
-        standIn.image = image;
-        standIn.denied = false;
-        changed();
-      },
-      // The camera permission is refused.
-      deny: () => {
-        standInActive = true;
-        standIn.denied = true;
-        changed();
-      },
-      taken: () => standIn.taken,
+  exposeForTests('camera', {
+    // Every photo taken from now on is this image (a data address of a JPEG).
+    feed: (image: string) => {
+      standInActive = true;
+      standIn.image = image;
+      standIn.denied = false;
+      changed();
     },
-  };
+    // The camera permission is refused.
+    deny: () => {
+      standInActive = true;
+      standIn.denied = true;
+      changed();
+    },
+    taken: () => standIn.taken,
+  });
 }

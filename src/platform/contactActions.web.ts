@@ -1,3 +1,5 @@
+import { exposeForTests } from '../testing/exposeForTests';
+
 // A browser has no contacts app. Test builds let the end-to-end tests raise a
 // contact action and hold a phone book of their own.
 
@@ -27,17 +29,13 @@ export const contactsBook = {
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   const raise = (event: ContactActionEvent) => (data: unknown) =>
     listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(data));
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    contacts: {
-      pay: raise('ContactClickedPay'),
-      request: raise('ContactClickedRequest'),
-      load: (contacts: unknown[], granted = true) => {
-        book = contacts;
-        permission = granted;
-      },
-      marks: () => marks,
+  exposeForTests('contacts', {
+    pay: raise('ContactClickedPay'),
+    request: raise('ContactClickedRequest'),
+    load: (contacts: unknown[], granted = true) => {
+      book = contacts;
+      permission = granted;
     },
-  };
+    marks: () => marks,
+  });
 }

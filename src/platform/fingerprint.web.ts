@@ -1,5 +1,6 @@
 // The browser has no fingerprint sensor. Test builds let the end-to-end tests
 // offer one and answer its prompt as a finger would.
+import { exposeForTests } from '../testing/exposeForTests';
 import type {
   FingerprintOutcome,
   FingerprintRequest,
@@ -61,19 +62,15 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     open.answer(outcome);
     return true;
   };
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    fingerprint: {
-      setAvailable: (available: boolean) => {
-        sensorPresent = available;
-        globalThis.sessionStorage?.setItem(SENSOR_FLAG, available ? 'available' : 'none');
-      },
-      isPrompting: () => prompt !== undefined,
-      succeed: () => answer({ kind: 'success' }),
-      fail: () => answer({ kind: 'notRecognized' }),
-      cancel: () => answer({ kind: 'userCancel' }),
-      breakSensor: () => answer({ kind: 'error', error: 'lockout' }),
+  exposeForTests('fingerprint', {
+    setAvailable: (available: boolean) => {
+      sensorPresent = available;
+      globalThis.sessionStorage?.setItem(SENSOR_FLAG, available ? 'available' : 'none');
     },
-  };
+    isPrompting: () => prompt !== undefined,
+    succeed: () => answer({ kind: 'success' }),
+    fail: () => answer({ kind: 'notRecognized' }),
+    cancel: () => answer({ kind: 'userCancel' }),
+    breakSensor: () => answer({ kind: 'error', error: 'lockout' }),
+  });
 }

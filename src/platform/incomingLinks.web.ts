@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testing/exposeForTests';
 import type { ReadLaunchLink, SubscribeToLinks } from './incomingLinksTypes';
 
 // In a browser the page's own address is the app, not a link to route: no
@@ -15,11 +16,7 @@ export const subscribeToLinks: SubscribeToLinks = (onLink) => {
 export const readLaunchLink: ReadLaunchLink = async () => null;
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    links: {
-      open: (url: string) => listeners.forEach((listener) => listener(String(url))),
-    },
-  };
+  exposeForTests('links', {
+    open: (url: string) => listeners.forEach((listener) => listener(String(url))),
+  });
 }

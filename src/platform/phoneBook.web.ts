@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testing/exposeForTests';
 import type { PhoneBookContact } from './phoneBookTypes';
 
 export type { PhoneBookContact } from './phoneBookTypes';
@@ -22,13 +23,9 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
       return [];
     }
   };
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    phoneBook: {
-      load: (contacts: PhoneBookContact[]) =>
-        globalThis.sessionStorage?.setItem(BOOK_KEY, JSON.stringify(contacts)),
-      clear: () => globalThis.sessionStorage?.removeItem(BOOK_KEY),
-    },
-  };
+  exposeForTests('phoneBook', {
+    load: (contacts: PhoneBookContact[]) =>
+      globalThis.sessionStorage?.setItem(BOOK_KEY, JSON.stringify(contacts)),
+    clear: () => globalThis.sessionStorage?.removeItem(BOOK_KEY),
+  });
 }

@@ -1,5 +1,6 @@
 import type { PushPlatform } from '../outside-inputs/pushHandler';
 import { readPushPayload, type DeliveredNotification } from '../outside-inputs/pushNotifications';
+import { exposeForTests } from '../testing/exposeForTests';
 
 // A browser build gets no push messages. Test builds let the end-to-end tests
 // deliver one (in the foreground or from the tray), set the one that launched
@@ -46,26 +47,22 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     openedFromTray: given.tray === true,
     local: given.local === true,
   });
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    push: {
-      /** How many handlers listen: one while the Scan tab exists. */
-      listening: () => listeners.length,
-      deliver: (given: Given) => {
-        const notification = notificationOf(given);
-        listeners.forEach((listener) => listener(notification));
-      },
-      launchWith: (given: Given) => {
-        launch = { ...notificationOf(given), openedFromTray: true };
-      },
-      setToken: (next: string) => {
-        token = next;
-      },
-      refreshToken: (next: string) => {
-        token = next;
-        tokenListeners.forEach((listener) => listener(next));
-      },
+  exposeForTests('push', {
+    /** How many handlers listen: one while the Scan tab exists. */
+    listening: () => listeners.length,
+    deliver: (given: Given) => {
+      const notification = notificationOf(given);
+      listeners.forEach((listener) => listener(notification));
     },
-  };
+    launchWith: (given: Given) => {
+      launch = { ...notificationOf(given), openedFromTray: true };
+    },
+    setToken: (next: string) => {
+      token = next;
+    },
+    refreshToken: (next: string) => {
+      token = next;
+      tokenListeners.forEach((listener) => listener(next));
+    },
+  });
 }

@@ -1,5 +1,7 @@
 import { Share } from 'react-native';
 
+import { exposeForTests } from '../testing/exposeForTests';
+
 // Browsers without a share sheet refuse; test builds record the texts that
 // would have been shared instead, for the end-to-end tests to read.
 let record: ((entry: { message: string; title: string }) => boolean) | undefined;
@@ -15,6 +17,5 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     shared.push(entry);
     return true;
   };
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = { ...target.__velquoTest, shared: () => [...shared] };
+  exposeForTests('shared', () => [...shared]);
 }

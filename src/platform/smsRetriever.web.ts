@@ -1,3 +1,5 @@
+import { exposeForTests } from '../testing/exposeForTests';
+
 // The browser has no SMS retrieval. Test builds let the end-to-end tests
 // deliver a message as the phone would.
 type Listener = (message: string) => void;
@@ -19,12 +21,8 @@ export function stopSmsRetrieval(): void {
 }
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  const target = globalThis as unknown as { __velquoTest?: Record<string, unknown> };
-  target.__velquoTest = {
-    ...target.__velquoTest,
-    sms: {
-      deliver: (message: string) => listener?.(message),
-      isListening: () => listener !== undefined,
-    },
-  };
+  exposeForTests('sms', {
+    deliver: (message: string) => listener?.(message),
+    isListening: () => listener !== undefined,
+  });
 }
