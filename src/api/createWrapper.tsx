@@ -42,7 +42,9 @@ export function createWrapper<
     Screen: ComponentType<P>,
   ): ComponentType<WrappedProps<P, Injected>> {
     function Wrapper(props: WrappedProps<P, Injected>) {
-      // The caller's props, read for the inputs it may have given itself.
+      // The caller's props, read for the inputs it may have given itself. They
+      // hold what `Needs` asks of the caller (the constraint on `P`), which the
+      // compiler cannot follow through `Omit` of a type parameter.
       const given = props as unknown as WrappedProps<Needs, Injected>;
       const { injected, after } = definition.useInjected(given);
       const screenProps: Record<PropertyKey, unknown> = { ...props, ...injected };
