@@ -36,6 +36,11 @@ module.exports = defineConfig([
           message: 'Use Animated.createAnimatedComponent(FlatList or SectionList) instead.',
         },
       ],
+      // The whole glyph map would come with it: src/ui/icons/Ionicons.tsx has the app's glyphs.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons/Ionicons', message: 'Use src/ui/icons/Ionicons.' }] },
+      ],
     },
   },
   {

@@ -66,6 +66,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(
+      path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/HeaderSearchBar.js') };
+  }
+  if (
+    platform === 'web' &&
     (moduleName === './parser.mjs' || moduleName === './lexer.mjs') &&
     context.originModulePath.endsWith(path.join('graphql', 'language', 'index.mjs'))
   ) {

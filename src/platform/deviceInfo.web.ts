@@ -1,18 +1,20 @@
-import * as Device from 'expo-device';
+import { readBrowserSystem } from './browserSystem';
 
 // Stand-in of the device facts in a browser: what the browser tells, and an
 // id that this installation of the web app makes up for itself.
+
+const system = () => readBrowserSystem(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 type ExtraInfoConstants = { rom?: string; kernel?: string };
 
 const DEVICE_ID_KEY = 'velquo.deviceId';
 
 export async function getModel(): Promise<string> {
-  return Device.modelName ?? 'Web browser';
+  return system().model ?? 'Web browser';
 }
 
 export async function getBrand(): Promise<string> {
-  return Device.brand ?? 'Web';
+  return 'Web';
 }
 
 function randomId(): string {
@@ -40,11 +42,11 @@ export async function getTotalStorage(): Promise<number> {
 }
 
 export async function getSystemName(): Promise<string> {
-  return Device.osName ?? 'Web';
+  return system().name || 'Web';
 }
 
 export async function getSystemVersion(): Promise<string> {
-  return Device.osVersion ?? '';
+  return system().version;
 }
 
 export async function getUserAgent(): Promise<string> {

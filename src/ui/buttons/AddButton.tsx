@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../icons/Feather';
 
 import { a11yLabels } from '../layout/a11yLabels';
 import { RoundButton } from './RoundButton';

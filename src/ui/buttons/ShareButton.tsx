@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/Ionicons';
 import { TouchableOpacity } from 'react-native';
 
 import { shareText } from '../../platform/share';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../translations/translator';
