@@ -83,4 +83,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withDeferredSharedBundle(config);
+// A returning user's start: the router's viewer query, the signed-in branch
+// and the lock screen load with their part of the shared bundle only.
+module.exports = withDeferredSharedBundle(config, {
+  startEntries: [
+    'src/api/GraphqlClientScope.tsx',
+    'src/signup/AuthLoadingViewerQuery.tsx',
+    'src/navigation/AppBranch.tsx',
+    'src/security/LockScreen.tsx',
+  ],
+});

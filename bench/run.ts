@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Response } from 'playwright-core';
 
+import { completeSwipe, fillSendForm, openSendForm, typePin, unlock } from '../e2e/steps';
 import { createStandInServer } from '../server/src/server';
 
 const ROOT = join(__dirname, '..');
@@ -210,6 +211,81 @@ async function measureOnce(browser: Browser, url: string, scenario: Scenario, th
   }
 }
 
+// One payment road, once (a count, not a timing): a returning user unlocks,
+// sends 1.00 EUR from the Wallet tab and authorizes it with the PIN. What the
+// app asks the server from the swipe to the success alert, by root field, and
+// the bytes both ways. The road's own requests: create the order, execute it,
+// one refetch.
+type RoadRequest = { field: string; sentBytes: number; receivedBytes: number };
+const PAYMENT_ROAD_ORDER = ['sendToUser', 'executeOrder'];
+
+function rootField(body: string): string {
+  try {
+    const { query } = JSON.parse(body) as { query?: string };
+    return /^\s*(?:query|mutation)\b[^{]*\{\s*(\w+)/.exec(query ?? '')?.[1] ?? '?';
+  } catch {
+    return '?';
+  }
+}
+
+async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRequest[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: seedScript(await returningUser(url)) });
+    await page.goto(url);
+    await page.getByText('Forgot PIN?').waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS });
+    await unlock(page, '1234');
+    await openSendForm(page);
+    await fillSendForm(page, { payee: 'DL11AA', amount: '1.00' });
+
+    const road: Promise<RoadRequest>[] = [];
+    page.on('requestfinished', (request) => {
+      const body = request.postData() ?? '';
+      if (request.method() !== 'POST' || !request.url().endsWith('/customer')) return;
+      road.push(
+        request.response().then(async (response) => ({
+          field: rootField(body),
+          sentBytes: Buffer.byteLength(body),
+          receivedBytes: (await response?.body())?.length ?? 0,
+        })),
+      );
+    });
+    await completeSwipe(page, 'Swipe to send');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Enter PIN').waitFor();
+    await typePin(page, '1234');
+    await page
+      .getByRole('alert', { name: 'Payment successful. Money has been sent' })
+      .waitFor({ timeout: 30_000 });
+    // The refetch after the alert belongs to the road too.
+    await page.waitForLoadState('networkidle');
+    return await Promise.all(road);
+  } finally {
+    await context.close();
+  }
+}
+
+function printPaymentRoad(road: RoadRequest[]): void {
+  const sent = road.reduce((sum, request) => sum + request.sentBytes, 0);
+  const received = road.reduce((sum, request) => sum + request.receivedBytes, 0);
+  console.log(
+    `\npayment road: ${road.length} requests, ${kb(sent)} sent, ${kb(received)} received`,
+  );
+  for (const request of road) {
+    console.log(
+      `  ${request.field.padEnd(24)} ${kb(request.sentBytes).padStart(9)} sent  ${kb(request.receivedBytes).padStart(9)} received`,
+    );
+  }
+  const fields = road.map((request) => request.field);
+  const exact =
+    fields.length === PAYMENT_ROAD_ORDER.length + 1 &&
+    PAYMENT_ROAD_ORDER.every((field, index) => fields[index] === field);
+  console.log(
+    `payment road: ${exact ? 'ok' : 'OFF'}, its own requests are ${PAYMENT_ROAD_ORDER.join(', ')} and one refetch`,
+  );
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -313,6 +389,7 @@ async function main(): Promise<void> {
   const served = await Promise.all(builds.map(serve));
   const urlOf = (scenario: Scenario) =>
     served[builds.findIndex((b) => b.name === scenario.build)].url;
+  let paymentRoad: RoadRequest[] = [];
   const runs = Object.fromEntries(
     scenarios.map((scenario) => [scenario.name, { plain: [] as Run[], throttled: [] as Run[] }]),
   ) as Record<Scenario['name'], { plain: Run[]; throttled: Run[] }>;
@@ -326,6 +403,7 @@ async function main(): Promise<void> {
       }
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
+    paymentRoad = await measurePaymentRoad(browser, urlOf(scenarios[0]));
   } finally {
     await browser.close();
     await Promise.all(served.map(({ server }) => new Promise((done) => server.close(done))));
@@ -357,9 +435,10 @@ async function main(): Promise<void> {
   console.log(`\nmedians of ${RUNS} runs each (build env: ${JSON.stringify(env)})\n`);
   printTable(figures, previous);
   printGoals(figures);
+  printPaymentRoad(paymentRoad);
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, throttle: THROTTLE, env, ...figures, ratio }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, throttle: THROTTLE, env, ...figures, ratio, paymentRoad }, null, 2)}\n`,
   );
   console.log(`\nwritten to ${RESULTS}`);
 }

@@ -6,7 +6,11 @@
 // bundle runs. It leans on the shape of Expo's serial assets, so it fails the
 // build, rather than the app at run time, when that shape changes.
 
+const { splitStartBundle } = require('./splitStartBundle');
+
 const SHARED_BUNDLE_META = 'velquo-shared-bundle';
+const START_BUNDLE_META = 'velquo-start-bundle';
+const START_SCREENS_META = 'velquo-start-screens';
 const SHARED_BUNDLE_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 function fail(message) {
@@ -14,7 +18,7 @@ function fail(message) {
 }
 
 /** Rewrites the serial assets of one web export; anything else passes unchanged. */
-function deferSharedBundle(assets, { baseUrl = '/' } = {}) {
+function deferSharedBundle(assets, { baseUrl = '/', start } = {}) {
   if (!Array.isArray(assets)) return assets;
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.filter((asset) => SHARED_BUNDLE_FILE.test(asset.filename));
@@ -27,9 +31,22 @@ function deferSharedBundle(assets, { baseUrl = '/' } = {}) {
   const requirers = scripts.filter((asset) => asset.metadata?.requires?.includes(bundle.filename));
   if (requirers.length === 0) fail('no start-up script requires the shared bundle');
 
-  const url = `${baseUrl.replace(/\/+$/, '')}/${bundle.filename.replace(/^\/+/, '')}`;
-  // The app loads it only from a path on its own origin.
-  if (!/^\/(?!\/)[\w./-]+\.js$/.test(url)) fail(`unexpected shared bundle address ${url}`);
+  const urlOf = (filename) => {
+    const url = `${baseUrl.replace(/\/+$/, '')}/${filename.replace(/^\/+/, '')}`;
+    // The app loads it only from a path on its own origin.
+    if (!/^\/(?!\/)[\w./-]+\.js$/.test(url)) fail(`unexpected shared bundle address ${url}`);
+    return url;
+  };
+  const url = urlOf(bundle.filename);
+  const tags = [`<meta name="${SHARED_BUNDLE_META}" content="${url}">`];
+  // The part of the shared bundle that the start-up screens need, and those
+  // screens, which need nothing more (metro/splitStartBundle.js).
+  if (start) {
+    tags.push(
+      `<meta name="${START_BUNDLE_META}" content="${urlOf(start.start.filename)}">`,
+      `<meta name="${START_SCREENS_META}" content="${start.starters.map(urlOf).join(' ')}">`,
+    );
+  }
 
   bundle.metadata.isAsync = true;
   for (const requirer of requirers) {
@@ -43,14 +60,18 @@ function deferSharedBundle(assets, { baseUrl = '/' } = {}) {
     type: 'css-external',
     originFilename: bundle.originFilename,
     filename: url,
-    source: `<meta name="${SHARED_BUNDLE_META}" content="${url}">`,
+    source: tags.join(''),
     metadata: {},
   });
   return assets;
 }
 
-/** Wraps Expo's serializer so that every web export defers the shared bundle. */
-function withDeferredSharedBundle(config) {
+/**
+ * Wraps Expo's serializer so that every web export defers the shared bundle,
+ * cut in two for the split bundles of `startEntries` (entry files, relative to
+ * the project).
+ */
+function withDeferredSharedBundle(config, { startEntries = [] } = {}) {
   const expoSerializer = config.serializer?.customSerializer;
   if (typeof expoSerializer !== 'function') fail('no Expo serializer to wrap');
   const serializer = async (entryPoint, preModules, graph, options) => {
@@ -59,7 +80,8 @@ function withDeferredSharedBundle(config) {
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl || '/';
     // An export hands back { artifacts, assets }; the dev server other shapes.
     if (output && Array.isArray(output.artifacts)) {
-      deferSharedBundle(output.artifacts, { baseUrl });
+      const start = splitStartBundle(output.artifacts, { startEntries });
+      deferSharedBundle(output.artifacts, { baseUrl, start });
     }
     return output;
   };
@@ -68,4 +90,10 @@ function withDeferredSharedBundle(config) {
   return config;
 }
 
-module.exports = { SHARED_BUNDLE_META, deferSharedBundle, withDeferredSharedBundle };
+module.exports = {
+  SHARED_BUNDLE_META,
+  START_BUNDLE_META,
+  START_SCREENS_META,
+  deferSharedBundle,
+  withDeferredSharedBundle,
+};

@@ -69,6 +69,19 @@ describe('deferSharedBundle', () => {
     expect(() => deferSharedBundle(assets)).toThrow(/Expo update/);
   });
 
+  it('names the start part of the shared bundle and the screens that need only it', () => {
+    const assets = webExport();
+    deferSharedBundle(assets, {
+      start: { start: { filename: `${dir}/__start-ff66.js` }, starters: [`${dir}/Screen-dd44.js`] },
+    });
+    const head = assets.find((asset) => asset.type === 'css-external').source;
+    expect(head).toBe(
+      `<meta name="velquo-shared-bundle" content="/${dir}/__common-bb22.js">` +
+        `<meta name="velquo-start-bundle" content="/${dir}/__start-ff66.js">` +
+        `<meta name="velquo-start-screens" content="/${dir}/Screen-dd44.js">`,
+    );
+  });
+
   it('fails the build for a base address on another origin', () => {
     expect(() => deferSharedBundle(webExport(), { baseUrl: 'https://cdn.example' })).toThrow(
       /unexpected shared bundle address/,

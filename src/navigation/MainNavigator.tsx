@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { loadAppBranch } from './loadAppBranch';
 import {
   EmailSetupStack,
   OnboardingIdentityStack,
@@ -11,9 +11,6 @@ import { loaderOf } from './stackScreens';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
 
 const Switch = createSwitchNavigator();
-// The signed-in branch, with the app stack and every navigator in it, is no
-// part of a new user's start: its code comes as a bundle of its own.
-const loadApp = lazyScreen(() => import('./AppBranch'));
 
 // The forced-update screen keeps the user until the app restarts: no later
 // navigation (a router still finishing, an error handler) may replace it.
@@ -32,7 +29,7 @@ export default function MainNavigator(): React.JSX.Element {
       <Switch.Screen name="OnboardingBanks" getComponent={loaderOf('OnboardingBanks')} />
       <Switch.Screen name="SetScreenLockPIN" getComponent={loaderOf('SetScreenLockPIN')} />
       <Switch.Screen name="ConfirmScreenLockPIN" getComponent={loaderOf('ConfirmScreenLockPIN')} />
-      <Switch.Screen name="App" getComponent={loadApp} />
+      <Switch.Screen name="App" getComponent={loadAppBranch} />
     </Switch.Navigator>
   );
 }

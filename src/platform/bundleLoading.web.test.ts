@@ -8,9 +8,19 @@ type Loading = typeof import('./bundleLoading.web');
 const SHARED = '/_expo/static/js/web/__common-0123abcd.js';
 
 // Each test gets a fresh page and a fresh copy of the loader.
-function setUp({ meta = SHARED }: { meta?: string | null } = {}) {
+const START = '/_expo/static/js/web/__start-4567cdef.js';
+const LOCK = '/_expo/static/js/web/LockScreen-89ab.js';
+
+function setUp({
+  meta = SHARED,
+  start,
+}: { meta?: string | null; start?: { bundle: string; screens: string } } = {}) {
   document.head.innerHTML =
-    meta === null ? '' : `<meta name="velquo-shared-bundle" content="${meta}">`;
+    (meta === null ? '' : `<meta name="velquo-shared-bundle" content="${meta}">`) +
+    (start
+      ? `<meta name="velquo-start-bundle" content="${start.bundle}">` +
+        `<meta name="velquo-start-screens" content="${start.screens}">`
+      : '');
   const splitLoader = jest.fn((path: string) => Promise.resolve(void path));
   (globalThis as Globals).__loadBundleAsync = splitLoader;
   let loading!: Loading;
@@ -99,6 +109,49 @@ describe('the shared bundle loader', () => {
     const { append } = answerScripts([]);
     await loading.loadSharedBundle();
     expect(append).not.toHaveBeenCalled();
+  });
+
+  it('lets a start-up screen wait for the start part only, every other one for both parts', async () => {
+    // Given a page whose shared bundle is cut in two for the lock screen
+    const { loading, splitLoader } = setUp({ start: { bundle: START, screens: `${LOCK} /x.js` } });
+    const { requested } = answerScripts([]);
+    loading.installSharedBundleLoader();
+    const loadBundle = (globalThis as Globals).__loadBundleAsync as (path: string) => Promise<void>;
+
+    // When the lock screen's bundle is asked for
+    await loadBundle(LOCK);
+
+    // Then only the start part came before it
+    expect(requested).toEqual([START]);
+    expect(splitLoader).toHaveBeenCalledWith(LOCK);
+
+    // And another screen brings the rest, the start part not twice
+    await loadBundle('/_expo/static/js/web/Wallet-cdef.js');
+    expect(requested).toEqual([START, SHARED]);
+    await loading.loadSharedBundle();
+    expect(requested).toEqual([START, SHARED]);
+  });
+
+  it('loads both parts for a prefetch', async () => {
+    const { loading } = setUp({ start: { bundle: START, screens: LOCK } });
+    const { requested } = answerScripts([]);
+    await loading.loadSharedBundle();
+    expect(requested.sort()).toEqual([SHARED, START].sort());
+  });
+
+  it('takes no start-up screen from another origin', async () => {
+    // Given a list naming a screen elsewhere
+    const { loading } = setUp({
+      start: { bundle: START, screens: '//elsewhere.example/LockScreen-89ab.js' },
+    });
+    const { requested } = answerScripts([]);
+    loading.installSharedBundleLoader();
+
+    // When that address is asked for, it waits for the whole shared bundle
+    await ((globalThis as Globals).__loadBundleAsync as (path: string) => Promise<void>)(
+      '//elsewhere.example/LockScreen-89ab.js',
+    );
+    expect(requested.sort()).toEqual([SHARED, START].sort());
   });
 
   it('fails loudly when Expo no longer offers its bundle loader', () => {

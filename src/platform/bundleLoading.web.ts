@@ -1,21 +1,34 @@
 // The web build splits screens into bundles of their own, and the modules two
-// of them share into one shared bundle that the page does not load at start
-// (metro/deferSharedBundle.js leaves its address in a <meta> tag). Every split
-// bundle waits for the shared one before it runs.
+// of them share into a shared bundle that the page does not load at start
+// (metro/deferSharedBundle.js leaves its address in a <meta> tag). The part of
+// it that a returning user's first screens need is a bundle of its own
+// (metro/splitStartBundle.js): those screens wait for that part only, every
+// other split bundle for both.
 
 const SHARED_BUNDLE_META = 'velquo-shared-bundle';
+const START_BUNDLE_META = 'velquo-start-bundle';
+const START_SCREENS_META = 'velquo-start-screens';
 const RETRY_DELAYS_MS = [500, 1500, 4000];
 
 type BundleLoader = (path: string) => Promise<void>;
 type MetroGlobals = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
-let sharedBundle: Promise<void> | undefined;
+const loads = new Map<string, Promise<void>>();
 
-function sharedBundleAddress(): string | undefined {
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_BUNDLE_META}"]`);
-  const address = meta?.content ?? '';
-  // Only a path on the app's own origin: the tag is ours, but a page is a page.
-  return /^\/(?!\/)[\w./-]+\.js$/.test(address) ? address : undefined;
+// Only a path on the app's own origin: the tags are ours, but a page is a page.
+const isOwnPath = (address: string) => /^\/(?!\/)[\w./-]+\.js$/.test(address);
+
+function metaContent(name: string): string {
+  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+}
+
+function bundleAddress(name: string): string | undefined {
+  const address = metaContent(name);
+  return isOwnPath(address) ? address : undefined;
+}
+
+function startScreens(): Set<string> {
+  return new Set(metaContent(START_SCREENS_META).split(' ').filter(isOwnPath));
 }
 
 function appendScript(src: string): Promise<void> {
@@ -47,19 +60,28 @@ async function fetchWithRetries(src: string): Promise<void> {
   }
 }
 
-/**
- * Loads the shared bundle once; a page without one has nothing to load. After
- * a failure that outlasted the retries, the next call starts afresh.
- */
-export function loadSharedBundle(): Promise<void> {
-  if (!sharedBundle) {
-    const address = sharedBundleAddress();
-    sharedBundle = address ? fetchWithRetries(address) : Promise.resolve();
-    sharedBundle.catch(() => {
-      sharedBundle = undefined;
-    });
+// Each bundle loads once; after a failure that outlasted the retries, the
+// next call starts afresh. A page without the bundle has nothing to load.
+function loadOnce(address: string | undefined): Promise<void> {
+  if (!address) return Promise.resolve();
+  let load = loads.get(address);
+  if (!load) {
+    load = fetchWithRetries(address);
+    loads.set(address, load);
+    load.catch(() => loads.delete(address));
   }
-  return sharedBundle;
+  return load;
+}
+
+function loadStartBundle(): Promise<void> {
+  return loadOnce(bundleAddress(START_BUNDLE_META));
+}
+
+/** Loads the shared bundle, both its parts, once. */
+export function loadSharedBundle(): Promise<void> {
+  return Promise.all([loadStartBundle(), loadOnce(bundleAddress(SHARED_BUNDLE_META))]).then(
+    () => undefined,
+  );
 }
 
 /** Makes every split bundle wait for the shared one; run once, before any `import()`. */
@@ -73,7 +95,11 @@ export function installSharedBundleLoader(): void {
     throw new Error(`No ${key} to wrap: the split bundles cannot wait for the shared bundle`);
   }
   if ((loadBundle as { sharedFirst?: boolean }).sharedFirst) return;
+  const light = startScreens();
   const sharedFirst: BundleLoader = (path) =>
-    Promise.all([loadSharedBundle(), (loadBundle as BundleLoader)(path)]).then(() => undefined);
+    Promise.all([
+      light.has(path) ? loadStartBundle() : loadSharedBundle(),
+      (loadBundle as BundleLoader)(path),
+    ]).then(() => undefined);
   globals[key] = Object.assign(sharedFirst, { sharedFirst: true });
 }

@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -14,6 +13,7 @@ import { GET_CUSTOMER } from '../api/documents';
 import generated from '../gql/possibleTypes';
 import { isPinCorrect } from '../credentials/credentials';
 import AppStateLockTabBar from '../navigation/AppStateLockTabBar';
+import { createTabBarNavigator, type TabBarProps } from '../navigation/tabs/createTabBarNavigator';
 import { focusedPath } from '../navigation/testUtils';
 import { customerViewer } from '../testing/viewers';
 import { mockAppState, type AppStateMock } from '../testing/mockAppState';
@@ -49,7 +49,7 @@ jest.mock('../credentials/withLogout', () => ({
 }));
 
 const mockIsPinCorrect = isPinCorrect as jest.MockedFunction<typeof isPinCorrect>;
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabBarNavigator();
 const Stack = createStackNavigator();
 function screenOf(name: string) {
   function Shown(): React.JSX.Element {
@@ -86,10 +86,7 @@ async function renderSignedInBranch() {
       cache={new InMemoryCache({ possibleTypes: generated.possibleTypes })}
     >
       <NavigationContainer ref={ref}>
-        <Tabs.Navigator
-          tabBar={(props) => <AppStateLockTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
-        >
+        <Tabs.Navigator tabBar={(props: TabBarProps) => <AppStateLockTabBar {...props} />}>
           <Tabs.Screen name="AppStack" component={AppStack} />
         </Tabs.Navigator>
       </NavigationContainer>

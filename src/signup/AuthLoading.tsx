@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withToken, type TokenProps } from '../credentials/withToken';
-import { lazyScreen } from '../navigation/lazyScreen';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { exposeCredentialsForTests } from '../security/exposeCredentialsForTests';
 import { setContextType, setDisplayName } from '../state/actions';
 import type { ContextType, StoreState } from '../state/types';
 import { AuthLoadingView } from './AuthLoadingView';
+import { loadViewerQuery } from './loadViewerQuery';
 import { useRouteParams } from '../navigation/useRouteParams';
 
 exposeCredentialsForTests();
 
-const ViewerQuery = lazyScreen(() => import('./AuthLoadingViewerQuery'))();
+const ViewerQuery = loadViewerQuery();
 
 // The start of every run of the app and the return point of every
 // onboarding step: sends the user to the first step still open.

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER } from '../api/documents';
+import { loadAppBranch } from '../navigation/loadAppBranch';
 import { screens } from '../navigation/screens';
 import { setGlobalError } from '../state/actions';
 import { AuthLoadingView, type AuthLoadingViewProps } from './AuthLoadingView';
@@ -28,9 +29,10 @@ export default function AuthLoadingViewerQuery({
     if (error) dispatch(setGlobalError(error.message));
   }, [error, dispatch]);
 
-  // A signed-in start nearly always ends on the lock screen: its code comes
-  // while the server answers.
+  // A signed-in start nearly always ends on the lock screen: its code, and
+  // the signed-in branch's around it, comes while the server answers.
   useEffect(() => {
+    loadAppBranch.preload().catch(() => undefined);
     screens.LockScreen.preload().catch(() => undefined);
   }, []);
 

@@ -15,6 +15,7 @@ import { useAppFonts } from '../ui/layout/fonts';
 import { AppNavigation } from './AppNavigation';
 import { CrashReporterContext, PersistStoreContext } from './contexts';
 import { FirstUseGate } from './FirstUseGate';
+import { preloadReturningStart } from './preloadReturningStart';
 
 export { CrashReporterContext, PersistStoreContext } from './contexts';
 
@@ -38,6 +39,7 @@ function WhenFontsLoaded({ children }: { children: React.ReactNode }) {
 export default function AppRoot(): React.JSX.Element {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
+    preloadReturningStart();
   }, []);
 
   return (
