@@ -21,6 +21,7 @@ import { LoadingIndicator } from '../ui/layout/LoadingIndicator';
 import { SEND_TO_USER, type SendToUserPayload } from './documents';
 import { toMoneyText } from './money';
 import { OperationForm } from './OperationForm';
+import { useOperationFields } from './useOperationFields';
 import { parseTargetIdentifier, type TargetIdentifierInputObject } from './parseTargetIdentifier';
 import { usePaymentValidator } from './PaymentValidator';
 import { prefixNumber } from './prefixNumber';
@@ -78,10 +79,8 @@ function SendToUserFormScreen({
   // A prefilled payee is shown as given, with the contact's card.
   const [targetIdentifierValue, setTargetIdentifierValue] = useState(params.targetIdentifier ?? '');
   const [contactTitle] = useState(params.contactTitle);
-  const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
-  const [externalReference, setExternalReference] = useState('');
-  const [privateMode, setPrivateMode] = useState(false);
+  const fields = useOperationFields();
+  const { amount, details } = fields;
 
   const validate = useCallback(
     (fields: Fields): Errors => {
@@ -181,10 +180,8 @@ function SendToUserFormScreen({
       targetIdentifier: parsed.value,
       amount: toMoneyText(amount) ?? '',
       currency: 'eur',
-      message,
-      externalReference,
       viaIndirectRequest: false,
-      private: privateMode,
+      ...details,
     };
     send.run(variables).then(
       (payload) => {
@@ -204,12 +201,7 @@ function SendToUserFormScreen({
         fullWidth
         currency="EUR"
         icon={sendIcon}
-        amount={amount}
-        onAmountChange={setAmount}
-        message={message}
-        onMessageChange={setMessage}
-        referenceNumber={externalReference}
-        onReferenceNumberChange={setExternalReference}
+        {...fields.inputs}
         errors={validation.errors}
         popupLabel={translate('sendToUser.beneficiary')}
         targetIdentifier={targetIdentifierValue}
@@ -224,8 +216,6 @@ function SendToUserFormScreen({
           )
         }
         swipeButtonText={translate('sendToUser.swipeToSend')}
-        privateMode={privateMode}
-        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
         submitting={send.inFlight}
         onSubmit={onSubmit}
       />

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
+import { useOperationFields } from '../payments/useOperationFields';
 import { usePaymentValidator } from '../payments/PaymentValidator';
 import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
@@ -43,10 +44,8 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
   const validator = usePaymentValidator();
   const request = useCreatePaymentRequest(displayProcessingAd);
 
-  const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
-  const [externalReference, setExternalReference] = useState('');
-  const [privateMode, setPrivateMode] = useState(false);
+  const fields = useOperationFields();
+  const { amount, details } = fields;
 
   useEffect(() => {
     // The client's error handling has told the user.
@@ -78,9 +77,7 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
         targetIdentifier: { targetId: walletId },
         amount: moneyText,
         currency: 'eur',
-        message,
-        externalReference,
-        private: privateMode,
+        ...details,
       })
       .then(
         (payload) => {
@@ -120,14 +117,7 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
           icon={requestIcon}
           displayName={displayName}
           walletId={walletId}
-          amount={amount}
-          onAmountChange={setAmount}
-          message={message}
-          onMessageChange={setMessage}
-          referenceNumber={externalReference}
-          onReferenceNumberChange={setExternalReference}
-          privateMode={privateMode}
-          onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+          {...fields.inputs}
           errors={validation.errors}
           warnings={{ amount: warning }}
           swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}

@@ -10,6 +10,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
+import { useOperationFields } from '../payments/useOperationFields';
 import {
   parseTargetIdentifier,
   type TargetIdentifierInputObject,
@@ -64,10 +65,8 @@ function RequestUserFormScreen({
     params?.targetIdentifier ?? '',
   );
   const [contactTitle] = useState(params?.contactTitle);
-  const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
-  const [externalReference, setExternalReference] = useState('');
-  const [privateMode, setPrivateMode] = useState(false);
+  const fields = useOperationFields();
+  const { amount, details } = fields;
 
   const validate = useCallback(
     (fields: Fields): Errors => ({
@@ -140,9 +139,7 @@ function RequestUserFormScreen({
         targetIdentifier: payee,
         amount: moneyText,
         currency: 'eur',
-        message,
-        externalReference,
-        private: privateMode,
+        ...details,
       })
       .then(
         (payload) => {
@@ -174,14 +171,7 @@ function RequestUserFormScreen({
         }
         currency="EUR"
         icon={requestIcon}
-        amount={amount}
-        onAmountChange={setAmount}
-        message={message}
-        onMessageChange={setMessage}
-        referenceNumber={externalReference}
-        onReferenceNumberChange={setExternalReference}
-        privateMode={privateMode}
-        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+        {...fields.inputs}
         errors={validation.errors}
         warnings={{ amount: warning }}
         swipeButtonText={translate('newPayment.reqUser.swipeToRequest')}

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { SendToUserMutationVariables } from '../gql/graphql';
@@ -16,6 +16,7 @@ import { SEND_TO_USER } from '../payments/documents';
 import { walletOnly } from './walletOnly';
 import { toMoneyText } from '../payments/money';
 import { OperationForm } from '../payments/OperationForm';
+import { useOperationFields } from '../payments/useOperationFields';
 import { usePaymentValidator } from '../payments/PaymentValidator';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
@@ -43,12 +44,8 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
   const [runSendToUser] = useMutation(SEND_TO_USER);
 
   // A return starts with the returned amount, once; otherwise the amount starts empty.
-  const [amount, setAmount] = useState(() =>
-    params?.isReturn && params.amount ? params.amount : '',
-  );
-  const [message, setMessage] = useState('');
-  const [externalReference, setExternalReference] = useState('');
-  const [privateMode, setPrivateMode] = useState(false);
+  const fields = useOperationFields(params?.isReturn && params.amount ? params.amount : '');
+  const { amount, details } = fields;
 
   useEffect(() => {
     if (error) console.warn('SendMoneyScene: the money view could not be loaded');
@@ -90,10 +87,8 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
         targetIdentifier: walletOnly(walletId),
         amount: moneyText,
         currency: 'eur',
-        message,
-        externalReference,
         viaIndirectRequest: false,
-        private: privateMode,
+        ...details,
       })
       .then(
         (payload) => {
@@ -129,14 +124,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
         icon={sendIcon}
         displayName={displayName}
         walletId={walletId}
-        amount={amount}
-        onAmountChange={setAmount}
-        message={message}
-        onMessageChange={setMessage}
-        referenceNumber={externalReference}
-        onReferenceNumberChange={setExternalReference}
-        privateMode={privateMode}
-        onPrivateModeToggle={(value) => setPrivateMode(Boolean(value))}
+        {...fields.inputs}
         errors={validation.errors}
         swipeButtonText={translate('sendToUser.swipeToSend')}
         submitting={send.inFlight || !viewer}
