@@ -64,6 +64,22 @@ describe('validateAmount', () => {
   });
 });
 
+describe('the amount fields', () => {
+  const REQUIRED = 'This field is required!';
+  const validator = validatorActingAs('Customer');
+
+  it.each<[string, MoneyRecord, string | undefined, string | undefined]>([
+    ['', withBalance('10.00'), REQUIRED, REQUIRED],
+    ['1.234', withBalance('10.00'), FORMAT, FORMAT],
+    ['0', withBalance('10.00'), MIN, MIN],
+    ['12.50', withBalance('10.00'), undefined, NO_BALANCE],
+    ['10.00', withBalance('10.00'), undefined, undefined],
+  ])('%p with %j: asked %p, sent %p', (text, money, asked, sent) => {
+    expect(validator.validateAmountField(text)).toBe(asked);
+    expect(validator.validateSendingField(text, money)).toBe(sent);
+  });
+});
+
 describe('validateSending', () => {
   const validator = validatorActingAs('Customer');
 

@@ -72,6 +72,17 @@ export class PaymentValidator {
     return undefined;
   }
 
+  /** A typed amount field: required, then `validateAmount`. */
+  validateAmountField(text: string): string | undefined {
+    if (text === '') return translate('newPayment.reqUser.fieldMissingError');
+    return this.validateAmount(text);
+  }
+
+  /** A typed amount to send: `validateAmountField`, then `validateSending`. */
+  validateSendingField(text: string, money: MoneyRecord): string | undefined {
+    return this.validateAmountField(text) ?? this.validateSending(text, money);
+  }
+
   /**
    * The check for money that leaves the wallet, after `validateAmount` passed.
    * `extra` is a further sum in euro taken with the payment (a fee). A balance

@@ -86,11 +86,7 @@ function SendToUserFormScreen({
     (fields: Fields): Errors => {
       const required = translate('newPayment.reqUser.fieldMissingError');
       return {
-        amount:
-          fields.amount === ''
-            ? required
-            : (validator.validateAmount(fields.amount) ??
-              validator.validateSending(fields.amount, customer ?? undefined)),
+        amount: validator.validateSendingField(fields.amount, customer),
         targetIdentifier:
           fields.targetIdentifier === ''
             ? required

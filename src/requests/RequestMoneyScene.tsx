@@ -53,12 +53,7 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
   }, [error]);
 
   const validate = useCallback(
-    (text: string): Errors => ({
-      amount:
-        text === ''
-          ? translate('newPayment.reqUser.fieldMissingError')
-          : validator.validateAmount(text),
-    }),
+    (text: string): Errors => ({ amount: validator.validateAmountField(text) }),
     [validator],
   );
   const validation = useSubmitValidation(validate, NO_ERRORS);

@@ -70,10 +70,7 @@ function RequestUserFormScreen({
 
   const validate = useCallback(
     (fields: Fields): Errors => ({
-      amount:
-        fields.amount === ''
-          ? translate('newPayment.reqUser.fieldMissingError')
-          : validator.validateAmount(fields.amount),
+      amount: validator.validateAmountField(fields.amount),
       targetIdentifier:
         fields.targetIdentifier === ''
           ? translate('newPayment.reqUser.fieldMissingError')

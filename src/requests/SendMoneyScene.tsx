@@ -61,12 +61,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
   const leaveForm = useRearmOnReturn(rearm);
 
   const validate = useCallback(
-    (text: string): Errors => ({
-      amount:
-        text === ''
-          ? translate('newPayment.reqUser.fieldMissingError')
-          : (validator.validateAmount(text) ?? validator.validateSending(text, viewer)),
-    }),
+    (text: string): Errors => ({ amount: validator.validateSendingField(text, viewer) }),
     [validator, viewer],
   );
   const validation = useSubmitValidation(validate, NO_ERRORS);

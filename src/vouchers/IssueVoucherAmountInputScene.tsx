@@ -6,7 +6,6 @@ import { navigate } from '../navigation/navigate';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toMoneyText } from '../payments/money';
 import { usePaymentValidator } from '../payments/PaymentValidator';
-import { translate } from '../translations/translator';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { IssueVoucherAmountInputSceneView } from './IssueVoucherAmountInputSceneView';
@@ -29,10 +28,7 @@ export default function IssueVoucherAmountInputScene(): React.JSX.Element {
   }, [moneyQuery.error]);
 
   const validate = useCallback(
-    (text: string): string | undefined =>
-      text === ''
-        ? translate('newPayment.reqUser.fieldMissingError')
-        : (validator.validateAmount(text) ?? validator.validateSending(text, money)),
+    (text: string): string | undefined => validator.validateSendingField(text, money),
     [money, validator],
   );
   const validation = useSubmitValidation(validate, undefined);
