@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { GetCustomerMoneyQuery, SendToUserMutationVariables } from '../gql/graphql';
 import type { MutationPayload } from '../api/handleServerError';
@@ -11,8 +10,6 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { orderAuthorizationData } from '../order-authorization/authorizationData';
 import { navigate } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
-import { deviceRegionCode } from '../platform/region';
-import type { StoreState } from '../state/types';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
@@ -22,9 +19,13 @@ import { SEND_TO_USER, type SendToUserPayload } from './documents';
 import { toMoneyText } from './money';
 import { OperationForm } from './OperationForm';
 import { useOperationFields } from './useOperationFields';
-import { parseTargetIdentifier, type TargetIdentifierInputObject } from './parseTargetIdentifier';
+import {
+  parseTargetIdentifier,
+  targetIdentifierError,
+  type TargetIdentifierInputObject,
+} from './parseTargetIdentifier';
+import { usePayeePrefix } from './usePayeePrefix';
 import { usePaymentValidator } from './PaymentValidator';
-import { prefixNumber } from './prefixNumber';
 
 const sendIcon = require('../../assets/images/sent.png');
 
@@ -70,9 +71,7 @@ function SendToUserFormScreen({
 }: SendToUserFormProps): React.JSX.Element {
   const navigation = useAppNavigation();
   const params: PaymentSceneParams = useRouteParams<'PaymentScene'>() ?? {};
-  const registrationCountry = useSelector(
-    (state: StoreState) => state.registration.customerInfo.country,
-  );
+  const payeeText = usePayeePrefix(nationsActions);
   const validator = usePaymentValidator();
   const [runSendToUser] = useMutation(SEND_TO_USER);
 
@@ -83,16 +82,10 @@ function SendToUserFormScreen({
   const { amount, details } = fields;
 
   const validate = useCallback(
-    (fields: Fields): Errors => {
-      const required = translate('newPayment.reqUser.fieldMissingError');
-      return {
-        amount: validator.validateSendingField(fields.amount, customer),
-        targetIdentifier:
-          fields.targetIdentifier === ''
-            ? required
-            : parseTargetIdentifier(fields.targetIdentifier, nations).error,
-      };
-    },
+    (fields: Fields): Errors => ({
+      amount: validator.validateSendingField(fields.amount, customer),
+      targetIdentifier: targetIdentifierError(fields.targetIdentifier, nations),
+    }),
     [customer, nations, validator],
   );
   const validation = useSubmitValidation(validate, NO_ERRORS);
@@ -201,16 +194,7 @@ function SendToUserFormScreen({
         errors={validation.errors}
         popupLabel={translate('sendToUser.beneficiary')}
         targetIdentifier={targetIdentifierValue}
-        onTargetIdentifierChange={(text) =>
-          setTargetIdentifierValue(
-            prefixNumber(text, {
-              registrationCountry,
-              getPrefix: nationsActions.getPrefix,
-              getCountryId: nationsActions.getCountryId,
-              regionCode: deviceRegionCode,
-            }),
-          )
-        }
+        onTargetIdentifierChange={(text) => setTargetIdentifierValue(payeeText(text))}
         swipeButtonText={translate('sendToUser.swipeToSend')}
         submitting={send.inFlight}
         onSubmit={onSubmit}

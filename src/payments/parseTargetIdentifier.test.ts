@@ -1,4 +1,8 @@
-import { parseTargetIdentifier, type PhoneRules } from './parseTargetIdentifier';
+import {
+  parseTargetIdentifier,
+  targetIdentifierError,
+  type PhoneRules,
+} from './parseTargetIdentifier';
 
 const nation = (phoneCode: string, phoneMinLength: number, phoneMaxLength = phoneMinLength) => ({
   phoneCode,
@@ -62,5 +66,15 @@ describe('parseTargetIdentifier', () => {
       value: { targetId: '', phone: '', phoneCountry: '' },
       error: INVALID,
     });
+  });
+});
+
+describe('targetIdentifierError', () => {
+  it.each([
+    ['an empty field', '', 'This field is required!'],
+    ['a payee that cannot be read', '+3161234567', INVALID],
+    ['a wallet id', 'AB12CD', undefined],
+  ])('answers %s with %p', (_name, text, message) => {
+    expect(targetIdentifierError(text, [NL])).toBe(message);
   });
 });

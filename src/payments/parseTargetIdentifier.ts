@@ -51,3 +51,12 @@ export function parseTargetIdentifier(
   if (value.targetId || (value.phone && value.phoneCountry)) return { value };
   return { value, error: translate('newPayment.reqUser.InvalidInput') };
 }
+
+/** The payee field's message: required, then a payee that cannot be read. */
+export function targetIdentifierError(
+  text: string,
+  nations: readonly PhoneRules[],
+): string | undefined {
+  if (text === '') return translate('newPayment.reqUser.fieldMissingError');
+  return parseTargetIdentifier(text, nations).error;
+}

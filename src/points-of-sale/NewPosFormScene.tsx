@@ -1,17 +1,16 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { withNations, type NationsProps } from '../api/withNations';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import {
   parseTargetIdentifier,
+  targetIdentifierError,
   type TargetIdentifierInputObject,
 } from '../payments/parseTargetIdentifier';
-import { prefixNumber } from '../payments/prefixNumber';
-import { deviceRegionCode } from '../platform/region';
+import { usePayeePrefix } from '../payments/usePayeePrefix';
 import { setGlobalInfo } from '../state/actions';
-import type { StoreState } from '../state/types';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
@@ -34,25 +33,18 @@ function NewPosFormScene({
 }: NewPosFormSceneProps): React.JSX.Element {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const customerCountry = useSelector(
-    (state: StoreState) => state.registration.customerInfo?.country ?? '',
-  );
+  const payeeText = usePayeePrefix(nationsActions);
   const [createPointOfSale] = useMutation(CREATE_POINT_OF_SALE, {
     refetchQueries: [{ query: GET_VIEWER_POSES }],
   });
   const [displayName, setDisplayName] = useState('');
   const [targetIdentifierValue, setTargetIdentifierValue] = useState('');
   const validate = useCallback(
-    (fields: PosFields): NewPosFormErrors => {
-      const required = translate('newPayment.reqUser.fieldMissingError');
-      return {
-        displayName: fields.displayName === '' ? required : undefined,
-        targetIdentifier:
-          fields.targetIdentifier === ''
-            ? required
-            : parseTargetIdentifier(fields.targetIdentifier, nations).error,
-      };
-    },
+    (fields: PosFields): NewPosFormErrors => ({
+      displayName:
+        fields.displayName === '' ? translate('newPayment.reqUser.fieldMissingError') : undefined,
+      targetIdentifier: targetIdentifierError(fields.targetIdentifier, nations),
+    }),
     [nations],
   );
   const validation = useSubmitValidation(validate, NO_ERRORS);
@@ -100,12 +92,7 @@ function NewPosFormScene({
           validation.changed({ displayName: text, targetIdentifier: targetIdentifierValue });
         }}
         onTargetIdentifierChange={(text) => {
-          const targetIdentifier = prefixNumber(text, {
-            registrationCountry: customerCountry,
-            getPrefix: nationsActions.getPrefix,
-            getCountryId: nationsActions.getCountryId,
-            regionCode: deviceRegionCode,
-          });
+          const targetIdentifier = payeeText(text);
           setTargetIdentifierValue(targetIdentifier);
           validation.changed({ displayName, targetIdentifier });
         }}

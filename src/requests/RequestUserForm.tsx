@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { serverErrorText } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
@@ -13,13 +13,12 @@ import { OperationForm } from '../payments/OperationForm';
 import { useOperationFields } from '../payments/useOperationFields';
 import {
   parseTargetIdentifier,
+  targetIdentifierError,
   type TargetIdentifierInputObject,
 } from '../payments/parseTargetIdentifier';
+import { usePayeePrefix } from '../payments/usePayeePrefix';
 import { usePaymentValidator } from '../payments/PaymentValidator';
-import { prefixNumber } from '../payments/prefixNumber';
-import { deviceRegionCode } from '../platform/region';
 import { showAlert } from '../state/actions';
-import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
@@ -54,9 +53,7 @@ function RequestUserFormScreen({
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'RequestUserScene'>();
-  const customerCountry = useSelector(
-    (state: StoreState) => state.registration.customerInfo.country,
-  );
+  const payeeText = usePayeePrefix(nationsActions);
   const validator = usePaymentValidator();
   const request = useCreatePaymentRequest(displayProcessingAd);
 
@@ -71,10 +68,7 @@ function RequestUserFormScreen({
   const validate = useCallback(
     (fields: Fields): Errors => ({
       amount: validator.validateAmountField(fields.amount),
-      targetIdentifier:
-        fields.targetIdentifier === ''
-          ? translate('newPayment.reqUser.fieldMissingError')
-          : parseTargetIdentifier(fields.targetIdentifier, nations).error,
+      targetIdentifier: targetIdentifierError(fields.targetIdentifier, nations),
     }),
     [nations, validator],
   );
@@ -156,16 +150,7 @@ function RequestUserFormScreen({
         contactTitle={contactTitle}
         popupLabel={translate('newPayment.reqUser.identifierLabel')}
         targetIdentifier={targetIdentifierValue}
-        onTargetIdentifierChange={(text) =>
-          setTargetIdentifierValue(
-            prefixNumber(text, {
-              registrationCountry: customerCountry,
-              getPrefix: nationsActions.getPrefix,
-              getCountryId: nationsActions.getCountryId,
-              regionCode: deviceRegionCode,
-            }),
-          )
-        }
+        onTargetIdentifierChange={(text) => setTargetIdentifierValue(payeeText(text))}
         currency="EUR"
         icon={requestIcon}
         {...fields.inputs}
