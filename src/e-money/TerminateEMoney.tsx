@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import {
@@ -7,7 +6,7 @@ import {
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { pushAuthorization } from '../order-authorization/pushAuthorization';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { GET_CUSTOMER_E_MONEY_DATA, TERMINATE_E_MONEY } from './documents';
@@ -58,10 +57,8 @@ function TerminateEMoney({ handleServerError }: ServerErrorHandlerProps): React.
         const bank = customer?.banks?.edges.find((edge) => edge.node.id === order.bankId)?.node;
         leaveForm();
         navigation.dispatch(
-          StackActions.push('AuthorizePayment', {
-            data: orderAuthorizationData(order, 'terminateEMoney', {
-              bankDisplayName: bank?.displayName ?? undefined,
-            }),
+          pushAuthorization(order, 'terminateEMoney', {
+            bankDisplayName: bank?.displayName ?? undefined,
           }),
         );
       },

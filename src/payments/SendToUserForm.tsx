@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { GetCustomerMoneyQuery, SendToUserMutationVariables } from '../gql/
 import type { MutationPayload } from '../api/handleServerError';
 import { withNations, type NationsProps } from '../api/withNations';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { pushAuthorization } from '../order-authorization/pushAuthorization';
 import { navigate } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { useRearmOnReturn } from '../state/useRearmOnReturn';
@@ -152,12 +152,7 @@ function SendToUserFormScreen({
       return;
     }
     leaveForm();
-    // A push, never a navigate: an authorization already open keeps its order.
-    navigation.dispatch(
-      StackActions.push('AuthorizePayment', {
-        data: orderAuthorizationData(payload.order, 'sendToUser'),
-      }),
-    );
+    navigation.dispatch(pushAuthorization(payload.order, 'sendToUser'));
   };
 
   const onSubmit = () => {

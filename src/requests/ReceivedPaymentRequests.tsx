@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   type ServerErrorHandlerProps,
 } from '../api/withServerErrorHandler';
 import type { GetReceivedPaymentRequestsQuery } from '../gql/graphql';
-import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { pushAuthorization } from '../order-authorization/pushAuthorization';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { SwitchRow } from '../ui/inputs/SwitchRow';
@@ -145,11 +144,7 @@ function ReceivedPaymentRequestsTab({
             handleServerError(payload ?? { errors: [{}] });
             return;
           }
-          navigation.dispatch(
-            StackActions.push('AuthorizePayment', {
-              data: orderAuthorizationData(payload.order, 'sendToUser'),
-            }),
-          );
+          navigation.dispatch(pushAuthorization(payload.order, 'sendToUser'));
         },
         () => undefined,
       )

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
 } from '../api/withServerErrorHandler';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
-import { orderAuthorizationData } from '../order-authorization/authorizationData';
+import { pushAuthorization } from '../order-authorization/pushAuthorization';
 import { SEND_TO_USER } from '../payments/documents';
 import { walletOnly } from './walletOnly';
 import { toMoneyText } from '../payments/money';
@@ -94,11 +93,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
             return;
           }
           leaveForm();
-          navigation.dispatch(
-            StackActions.push('AuthorizePayment', {
-              data: orderAuthorizationData(payload.order, 'sendToUser'),
-            }),
-          );
+          navigation.dispatch(pushAuthorization(payload.order, 'sendToUser'));
         },
         () => console.warn('SendMoneyScene: sendToUser failed'),
       );
