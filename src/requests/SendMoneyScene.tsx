@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import type { SendToUserMutationVariables } from '../gql/graphql';
 import { GET_CUSTOMER_MONEY } from '../api/documents';
@@ -21,10 +20,8 @@ import { useRearmOnReturn } from '../state/useRearmOnReturn';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { translate } from '../translations/translator';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 
-const backPicture = require('../../assets/images/back.png');
 const sendIcon = require('../../assets/images/sent.png');
 
 type Errors = { amount?: string };
@@ -105,9 +102,7 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
       scrollable
       showContext
       headerText={translate('sendMoney.header')}
-      headerIconLeft={<Image source={backPicture} style={styles.back} />}
-      onHeaderLeftIconPress={() => navigation.goBack()}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={() => navigation.goBack()}
     >
       <OperationForm
         currency="EUR"
@@ -127,5 +122,3 @@ function SendMoneyScreen({ handleServerError }: ServerErrorHandlerProps): React.
 const SendMoneyScene = withServerErrorHandler(SendMoneyScreen);
 
 export default SendMoneyScene;
-
-const styles = StyleSheet.create({ back: { width: 26, height: 26 } });
