@@ -1,15 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
-
 import type { Navigator } from '../navigation/navigate';
 import { translate } from '../translations/translator';
 import { FormSwitch } from '../ui/inputs/FormSwitch';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import type { EMoneyViewer } from './documents';
 import { IssueByBankTransfer } from './IssueByBankTransfer';
 import { IssueByCard } from './IssueByCard';
-
-const arrowLeft = require('../../assets/images/arrow-left.png');
 
 export type IssueEMoneyViewProps = {
   customer: EMoneyViewer | undefined;
@@ -31,9 +26,8 @@ export function IssueEMoneyView({
       scrollable
       showContext
       headerText={translate('issueMoney.header')}
-      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-      onHeaderLeftIconPress={onBack}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={onBack}
+      backArrow
     >
       <FormSwitch
         tabs={[
@@ -56,7 +50,5 @@ export function IssueEMoneyView({
     </CurrencySceneLayout>
   );
 }
-
-const styles = StyleSheet.create({ arrow: { width: 26, height: 26 } });
 
 export default IssueEMoneyView;

@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { Text } from '../ui/layout/Text';
 import { Title } from '../ui/layout/Title';
 import { TOP_UP_RESULT } from './topUpReturnUrl';
 
-const arrowLeft = require('../../assets/images/arrow-left.png');
 const completed = require('../../assets/images/completed.png');
 
 type Outcome = { picture: 'completed' | 'failure' | null; title: string; message: string };
@@ -50,9 +48,8 @@ export function IssueResultView({ result, onClose }: IssueResultViewProps): Reac
       scrollable
       showContext
       headerText={translate('issueMoney.header')}
-      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-      onHeaderLeftIconPress={onClose}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={onClose}
+      backArrow
     >
       <View style={styles.content}>
         {picture === 'completed' ? <Image source={completed} style={styles.picture} /> : null}
@@ -67,7 +64,6 @@ export function IssueResultView({ result, onClose }: IssueResultViewProps): Reac
 }
 
 const styles = StyleSheet.create({
-  arrow: { width: 26, height: 26 },
   content: { alignItems: 'center', padding: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   message: { textAlign: 'center', marginTop: 12 },

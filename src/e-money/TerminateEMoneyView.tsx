@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../navigation/navigate';
 import { usePaymentValidator } from '../payments/PaymentValidator';
@@ -9,7 +9,6 @@ import { translate } from '../translations/translator';
 import { AmountInput } from '../ui/inputs/AmountInput';
 import { SelectField } from '../ui/inputs/SelectField';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { Text } from '../ui/layout/Text';
 import { SwipeButton } from '../ui/swipe/SwipeButton';
@@ -20,8 +19,6 @@ import {
   terminationBankError,
   type TerminationCustomer,
 } from './terminationForm';
-
-const arrowLeft = require('../../assets/images/arrow-left.png');
 
 type Fields = { amount: string; bank: string };
 
@@ -78,9 +75,8 @@ export function TerminateEMoneyView({
       scrollable
       showContext
       headerText={translate('terminateEMoney.header')}
-      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-      onHeaderLeftIconPress={onBack}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={onBack}
+      backArrow
     >
       <BankOperationGate
         customer={customer}
@@ -123,7 +119,6 @@ export function TerminateEMoneyView({
 }
 
 const styles = StyleSheet.create({
-  arrow: { width: 26, height: 26 },
   form: { alignSelf: 'stretch' },
   fee: { fontSize: 11, color: '#8c8c8c', textAlign: 'right', marginBottom: 20 },
   swipe: { marginTop: 40 },

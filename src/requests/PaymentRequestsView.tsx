@@ -1,17 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Navigator } from '../navigation/navigate';
 import type { StoreState } from '../state/types';
 import { translate } from '../translations/translator';
 import { FormSwitch, type FormSwitchTab } from '../ui/inputs/FormSwitch';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { Text } from '../ui/layout/Text';
 import { ReceivedPaymentRequests } from './ReceivedPaymentRequests';
 import { SentPaymentRequests } from './SentPaymentRequests';
-
-const arrowLeft = require('../../assets/images/arrow-left.png');
 
 export type PaymentRequestsViewProps = {
   navigation: Navigator & { goBack: () => void };
@@ -81,9 +78,8 @@ export function PaymentRequestsView({
       header
       showContext
       headerText={translate('requestsScene.sceneHeader')}
-      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-      onHeaderLeftIconPress={() => navigation.goBack()}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={() => navigation.goBack()}
+      backArrow
     >
       <FormSwitch tabs={tabs} />
     </CurrencySceneLayout>
@@ -93,7 +89,6 @@ export function PaymentRequestsView({
 export default PaymentRequestsView;
 
 const styles = StyleSheet.create({
-  arrow: { width: 26, height: 26 },
   label: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 15,

@@ -1,11 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
-
 import { translate } from '../translations/translator';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { LoadingView } from '../ui/layout/LoadingView';
-
-const arrowLeft = require('../../assets/images/arrow-left.png');
 
 export type RequestFormFrameProps = {
   loading: boolean;
@@ -23,15 +18,7 @@ export function RequestFormFrame({
 }: RequestFormFrameProps): React.JSX.Element {
   return (
     <LoadingView loading={loading}>
-      <CurrencySceneLayout
-        header
-        ad
-        showContext
-        headerText={title}
-        headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-        onHeaderLeftIconPress={onBack}
-        headerLeftIconLabel={a11yLabels.back}
-      >
+      <CurrencySceneLayout header ad showContext headerText={title} onBack={onBack} backArrow>
         {children}
       </CurrencySceneLayout>
     </LoadingView>
@@ -51,5 +38,3 @@ export const requestTitles = {
   user: () => translate('requestUser.header'),
   qr: () => translate('requestByQr.header'),
 };
-
-const styles = StyleSheet.create({ arrow: { width: 26, height: 26 } });

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GET_CUSTOMER_MONEY } from '../api/documents';
@@ -19,11 +18,9 @@ import { showAlert } from '../state/actions';
 import { translate } from '../translations/translator';
 import { withProcessingAd, type ProcessingAdProps } from '../ui/ads/withProcessingAd';
 import { useSubmitValidation } from '../ui/inputs/useSubmitValidation';
-import { a11yLabels } from '../ui/layout/a11yLabels';
 import { CurrencySceneLayout } from '../ui/layout/CurrencySceneLayout';
 import { useCreatePaymentRequest } from './useCreatePaymentRequest';
 
-const arrowLeft = require('../../assets/images/arrow-left.png');
 const requestIcon = require('../../assets/images/request.png');
 
 type Props = ProcessingAdProps & ServerErrorHandlerProps;
@@ -102,9 +99,8 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
       scrollable
       showContext
       headerText={translate('requestMoney.header')}
-      headerIconLeft={<Image source={arrowLeft} style={styles.arrow} />}
-      onHeaderLeftIconPress={() => navigation.goBack()}
-      headerLeftIconLabel={a11yLabels.back}
+      onBack={() => navigation.goBack()}
+      backArrow
     >
       {viewer ? (
         <OperationForm
@@ -127,5 +123,3 @@ function RequestMoneyScreen({ displayProcessingAd, handleServerError }: Props): 
 const RequestMoneyScene = withProcessingAd(withServerErrorHandler(RequestMoneyScreen));
 
 export default RequestMoneyScene;
-
-const styles = StyleSheet.create({ arrow: { width: 26, height: 26 } });

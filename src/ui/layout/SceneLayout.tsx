@@ -9,6 +9,7 @@ import { SceneHeader } from './SceneHeader';
 import { windowWidth } from './screen';
 
 const backPicture = require('../../../assets/images/back.png');
+const arrowPicture = require('../../../assets/images/arrow-left.png');
 
 export type SceneLayoutProps = {
   header?: boolean;
@@ -16,6 +17,8 @@ export type SceneLayoutProps = {
   headerLogo?: boolean;
   /** Draws the back control, with its accessible label, in the header's left block. */
   onBack?: () => void;
+  /** The back control as the left arrow instead of the back picture. */
+  backArrow?: boolean;
   headerIconLeft?: React.ReactNode;
   onHeaderLeftIconPress?: () => void;
   headerIconRight?: React.ReactNode;
@@ -38,6 +41,7 @@ export function SceneLayout({
   headerText,
   headerLogo,
   onBack,
+  backArrow = false,
   headerIconLeft,
   onHeaderLeftIconPress,
   headerIconRight,
@@ -58,7 +62,13 @@ export function SceneLayout({
         <Logo />
       ) : header ? (
         <SceneHeader
-          iconLeft={onBack ? <Image source={backPicture} style={styles.back} /> : headerIconLeft}
+          iconLeft={
+            onBack ? (
+              <Image source={backArrow ? arrowPicture : backPicture} style={styles.back} />
+            ) : (
+              headerIconLeft
+            )
+          }
           onLeftIconPress={onBack ?? onHeaderLeftIconPress}
           text={headerText}
           logo={headerLogo}
