@@ -9,6 +9,7 @@ import { navigate } from '../navigation/navigate';
 import { lockScreenAttempts } from '../security/lockScreenAttempts';
 import { renderWithStore } from '../testing/renderWithStore';
 import AuthLoading from './AuthLoading';
+import { loadViewerQuery } from './loadViewerQuery';
 import { customerViewer, merchantViewer } from '../testing/viewers';
 import { mockNavigation, mockRoute } from '../testing/navigationMock';
 
@@ -32,6 +33,18 @@ jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../security/lockScreenAttempts', () => ({
   lockScreenAttempts: { reset: jest.fn(() => Promise.resolve()) },
 }));
+
+// The router fetches the signed-in branch's code ahead while the server
+// answers; here that would load the whole app, which is not what is tested.
+jest.mock('../navigation/loadAppBranch', () => ({
+  loadAppBranch: { preload: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../navigation/screens', () => ({
+  screens: { LockScreen: { preload: jest.fn(() => Promise.resolve()) } },
+}));
+// The viewer query's code (and the GraphQL client) is loaded on first use;
+// it is in before the tests start, so that no find waits for it.
+beforeAll(() => loadViewerQuery.preload(), 60_000);
 
 // Parties on a plan with no upgrade left open, so the router goes straight on.
 const premium = { __typename: 'Plan', id: 'plan-3', product: 'premium' } as const;
