@@ -66,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color.js') };
+  }
+  if (
+    platform === 'web' &&
     moduleName === './HeaderSearchBar.js' &&
     context.originModulePath.endsWith(
       path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),

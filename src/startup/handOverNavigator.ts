@@ -1,10 +1,7 @@
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../navigation/NavigationService';
-import {
-  registerContactPayment,
-  registerContactPaymentRequest,
-} from '../outside-inputs/contactActions';
 import { contactActionsAvailable } from '../platform/contactActions';
+import { listenToContactActions } from './listenToContactActions';
 
 let handedOver = false;
 
@@ -18,8 +15,5 @@ export function handOverNavigator(navigator: TopLevelNavigator): void {
   handedOver = true;
   setTopLevelNavigator(navigator);
   exposeNavigationForTests(navigator);
-  if (contactActionsAvailable) {
-    registerContactPayment(navigator);
-    registerContactPaymentRequest(navigator);
-  }
+  if (contactActionsAvailable) listenToContactActions(navigator);
 }
