@@ -1,3 +1,4 @@
+import { loadSharedBundle } from '../platform/bundleLoading';
 import { exposeForTests } from '../testing/exposeForTests';
 import type { TopLevelNavigator } from './NavigationService';
 import { freshAction, VOUCHERS_RESET_ACTION } from './resetActions';
@@ -9,6 +10,8 @@ import { freshAction, VOUCHERS_RESET_ACTION } from './resetActions';
 export function exposeNavigationForTests(navigator: TopLevelNavigator): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     const openLink = async (link: string): Promise<string> => {
+      // Screens import these too: they come with the shared bundle.
+      await loadSharedBundle();
       const [{ parseLandingLink }, { handleLinkNavigation }, { store }, { setGlobalError }] =
         await Promise.all([
           import('../outside-inputs/links'),
