@@ -222,7 +222,8 @@ const PAYMENT_ROAD_ORDER = ['sendToUser', 'executeOrder'];
 function rootField(body: string): string {
   try {
     const { query } = JSON.parse(body) as { query?: string };
-    return /^\s*(?:query|mutation)\b[^{]*\{\s*(\w+)/.exec(query ?? '')?.[1] ?? '?';
+    // The operation, wherever its fragments put it.
+    return /(?:^|\})\s*(?:query|mutation)\b[^{]*\{\s*(\w+)/.exec(query ?? '')?.[1] ?? '?';
   } catch {
     return '?';
   }
