@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate } from '../navigation/navigate';
+import { viewerOrder } from '../order-authorization/testOrders';
 import { scriptedServer, type Answer } from '../order-authorization/orderAuthorizationTestKit';
 import { resetSingleFlightKeys } from '../state/useSingleFlight';
 import { alertMessages } from '../testing/alerts';
@@ -16,21 +17,15 @@ jest.mock(
 );
 jest.mock('../platform/phoneBook', () => ({ readPhoneBook: jest.fn() }));
 
-const ORDER = {
-  __typename: 'ViewerOrder',
+const ORDER = viewerOrder({
   id: 'order-1',
-  amount: '12.50',
   externalReference: 'R-9',
   private: true,
-  scaLevel: 'one_step_sca',
   createdAt: '2024-05-01T10:00:00Z',
-  currency: 'eur',
   message: '',
-  bankId: null,
-  orderType: 'Orders::SendToUser',
   target: null,
   source: null,
-};
+});
 const created = { __typename: 'SendToUserPayload', order: ORDER, errors: null };
 const refused = {
   __typename: 'SendToUserPayload',

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { viewerOrder } from '../order-authorization/testOrders';
 import { scriptedServer, type Answer } from '../order-authorization/orderAuthorizationTestKit';
 import { resetSingleFlightKeys } from '../state/useSingleFlight';
 import { alertMessages } from '../testing/alerts';
@@ -15,21 +16,15 @@ jest.mock(
 );
 jest.mock('../platform/phoneBook', () => ({ readPhoneBook: jest.fn() }));
 
-const ORDER = {
-  __typename: 'ViewerOrder',
+const ORDER = viewerOrder({
   id: 'order-1',
-  amount: '12.50',
   externalReference: '',
   private: false,
-  scaLevel: 'one_step_sca',
   createdAt: '2024-05-01T10:00:00Z',
-  currency: 'eur',
   message: '',
-  bankId: null,
-  orderType: 'Orders::SendToUser',
   target: null,
   source: null,
-};
+});
 const created = { __typename: 'SendToUserPayload', order: ORDER, errors: null };
 const refused = {
   __typename: 'SendToUserPayload',
