@@ -4,17 +4,16 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   completeSwipe,
+  DORA_WALLET,
   lockScreenShown,
   openSignedIn,
+  PIN,
   typePin,
   unlock,
   walletCents,
 } from './steps';
-
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
-const DORA_WALLET = 'DL11AA';
 
 // The phone's contacts app: "pay" on a contact who is a member opens the send
 // form with that member, but only after the unlock, and moves money only

@@ -4,11 +4,18 @@ import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { appForSuite } from './harness';
-import { completeSwipe, DORA, openSignedIn, typePin, unlock, walletCents } from './steps';
+import {
+  completeSwipe,
+  DORA,
+  DORA_WALLET,
+  openSignedIn,
+  PIN,
+  typePin,
+  unlock,
+  walletCents,
+} from './steps';
 
-const PIN = '1234';
 // Dora is on the premium plan and starts with an empty wallet.
-const DORA_WALLET = 'DL11AA';
 
 const statusAnswers = (page: Page) => {
   const answers: number[] = [];

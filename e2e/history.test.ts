@@ -4,20 +4,19 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   completeSwipe,
   createTestOrder,
   DORA,
+  DORA_WALLET,
   fillSendForm,
   openSendForm,
   openSignedIn,
+  PIN,
   typePin,
   unlock,
   walletCents,
 } from './steps';
-
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
-const DORA_WALLET = 'DL11AA';
 
 // The history road: a payment shows in the history, is registered from its
 // details, and a statement is ordered by e-mail.

@@ -6,13 +6,12 @@ import {
   dashboardShown,
   DORA,
   lockScreenShown,
+  PIN,
   signInThroughHooks,
   storeState,
-  typePin,
   type TestWindow,
+  typePin,
 } from './steps';
-
-const PIN = '1234';
 
 describe('lock screen and auto-lock', () => {
   const app = appForSuite();

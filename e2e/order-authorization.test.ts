@@ -4,16 +4,16 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   createTestOrder,
   openSignedIn,
   orderOnServer,
+  PIN,
   typePin,
   unlock,
   walletCents,
 } from './steps';
 
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
 const BRUNO_WALLET = 'BM56GH';
 
 // The road of one payment from the order on: the summary, the factors the

@@ -8,13 +8,13 @@ import {
   deliverQueuedPush,
   lockScreenShown,
   openSignedIn,
+  PIN,
   registerDeviceToken,
   sendPush,
   typePin,
   unlock,
 } from './steps';
 
-const PIN = '1234';
 const ANNA_ID = 'customer-anna';
 // The token the push service gives Anna's phone; only the app and the
 // service (this test) hold it, the stand-in keeps its digest.

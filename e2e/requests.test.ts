@@ -4,19 +4,18 @@ import { describe, it } from 'node:test';
 import { appForSuite, type AppSession } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   completeSwipe,
   countRequests,
   decideSwipe,
   DORA,
+  DORA_WALLET,
   openSignedIn,
+  PIN,
   typePin,
   unlock,
   walletCents,
 } from './steps';
-
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
-const DORA_WALLET = 'DL11AA';
 
 // The road of one payment request: Dora asks Anna for 5.00 EUR by phone
 // number; Anna sees it among her received requests, accepts it, authorizes

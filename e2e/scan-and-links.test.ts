@@ -4,10 +4,13 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   completeSwipe,
-  openSignedIn,
+  DORA_WALLET,
   lockScreenShown,
+  openSignedIn,
   orderOnServer,
+  PIN,
   sendToBackgroundFor,
   showToCamera,
   takeFromCamera,
@@ -16,10 +19,7 @@ import {
   walletCents,
 } from './steps';
 
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
 const BAKERY_WALLET = 'MB78JK';
-const DORA_WALLET = 'DL11AA';
 
 type TestHooks = { links: { open: (url: string) => void } };
 

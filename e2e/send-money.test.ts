@@ -4,20 +4,20 @@ import { describe, it } from 'node:test';
 import { appForSuite, expectAccessible } from './harness';
 import {
   ANNA,
+  ANNA_WALLET,
   completeSwipe,
   countRequests,
+  DORA_WALLET,
   fillSendForm,
   openSendForm,
   openSignedIn,
+  PIN,
   typePin,
   unlock,
   walletCents,
 } from './steps';
 
-const PIN = '1234';
-const ANNA_WALLET = 'AB12CD';
 // Dora is a member with the Netherlands' dialling code, as Anna.
-const DORA_WALLET = 'DL11AA';
 const DORA_NATIONAL_NUMBER = '611111111';
 
 // The road of one payment from the Wallet tab: the send form, the order it

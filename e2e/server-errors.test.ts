@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { appForSuite, expectAccessible } from './harness';
-import { ANNA, PERSISTED_ENTRY, signInThroughHooks, storeState, TOKEN_ENTRY } from './steps';
-
-const PIN = '1234';
+import { ANNA, PERSISTED_ENTRY, PIN, signInThroughHooks, storeState, TOKEN_ENTRY } from './steps';
 
 describe('server refusals', () => {
   const app = appForSuite();

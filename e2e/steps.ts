@@ -18,6 +18,10 @@ export type Party = { phone: string; nationId: string };
 export const ANNA: Party = { phone: '612345678', nationId: '1' };
 export const DORA: Party = { phone: '611111111', nationId: '1' };
 export const BRUNO: Party = { phone: '15123456789', nationId: '2' };
+/** Their wallets' ids, and the PIN every road sets. */
+export const ANNA_WALLET = 'AB12CD';
+export const DORA_WALLET = 'DL11AA';
+export const PIN = '1234';
 
 export type StoreAction = { type: string; [field: string]: unknown };
 

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { appForSuite, expectAccessible } from './harness';
-import { ANNA, openSignedIn, unlock } from './steps';
-
-const PIN = '1234';
+import { ANNA, openSignedIn, PIN, unlock } from './steps';
 
 describe('the Wallet and Map tabs', () => {
   const app = appForSuite();
