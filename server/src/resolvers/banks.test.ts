@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import {
   DELETE_BANK,
   GET_BANK_DETAILS,
@@ -14,30 +12,11 @@ import {
   UPDATE_DISPLAY_NAME,
   UPDATE_WELCOME_MESSAGE,
 } from '../../../src/preferences/documents';
-import '../areas';
 import { findCustomer } from '../areas/parties';
 import { addBank, banksOf, setBankStatus } from '../areas/banks';
-import type { Context } from '../context';
 import { resetAll } from '../db';
-import { buildStandInSchema } from '../schema';
 import { issueToken, sessionFor, setToken } from '../sessions';
-
-const schema = buildStandInSchema();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>;
-
-async function run(document: DocumentNode, token: string, variables: object = {}) {
-  const context: Context = { token, session: sessionFor(token), headers: {} };
-  const result = await graphql({
-    schema,
-    source: print(document),
-    contextValue: context,
-    variableValues: variables as Record<string, unknown>,
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Data;
-}
+import { runDocument as run } from './runDocument';
 
 function signIn(customerId: string, actingId = customerId): string {
   const token = issueToken(customerId);

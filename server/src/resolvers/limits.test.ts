@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import {
   LIST_OF_LIMITS,
   SET_DAILY_LIMIT,
@@ -7,31 +5,12 @@ import {
   SET_PARTY_LIMIT,
   SET_SINGLE_PAYMENT_LIMIT,
 } from '../../../src/limits/documents';
-import '../areas';
 import { PLANNING_DELAY_MS, recordSpending, spendingLimitError } from '../areas/limits';
 import { createOrder, executeOrder } from '../areas/orders';
 import { findWallet } from '../areas/parties';
-import type { Context } from '../context';
 import { resetAll } from '../db';
-import { buildStandInSchema } from '../schema';
 import { issueToken, sessionFor, setToken } from '../sessions';
-
-const schema = buildStandInSchema();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>;
-
-async function run(document: DocumentNode, token: string, variables: object = {}) {
-  const context: Context = { token, session: sessionFor(token), headers: {} };
-  const result = await graphql({
-    schema,
-    source: print(document),
-    contextValue: context,
-    variableValues: variables as Record<string, unknown>,
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Data;
-}
+import { runDocument as run, type Data } from './runDocument';
 
 function signIn(customerId: string, actingId = customerId): string {
   const token = issueToken(customerId);

@@ -1,12 +1,10 @@
 import { gql } from '@apollo/client';
-import { graphql, print, type DocumentNode } from 'graphql';
 
 import {
   EXECUTE_ORDER,
   REQUEST_ORDER_EXECUTION_SMS_VERIFICATION,
 } from '../../../src/order-authorization/documents';
 import { orderFragment } from '../../../src/order-authorization/orderFragment';
-import '../areas';
 import {
   amountToCents,
   createOrder,
@@ -20,27 +18,9 @@ import {
 } from '../areas/orders';
 import { findWallet } from '../areas/parties';
 import { findPhoneVerificationRequest } from '../areas/phoneVerification';
-import type { Context } from '../context';
 import { resetAll } from '../db';
-import { buildStandInSchema } from '../schema';
-import { issueToken, sessionFor, setToken, type Session } from '../sessions';
-
-const schema = buildStandInSchema();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>;
-
-async function run(document: DocumentNode, token: string, variables: object = {}) {
-  const context: Context = { token, session: sessionFor(token), headers: {} };
-  const result = await graphql({
-    schema,
-    source: print(document),
-    contextValue: context,
-    variableValues: variables as Record<string, unknown>,
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Data;
-}
+import { issueToken, setToken, type Session } from '../sessions';
+import { runDocument as run, type Data } from './runDocument';
 
 // The execution answer read through the app's order fragment.
 const EXECUTE_AND_READ = gql`

@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import { EXECUTE_VOUCHER_ORDER } from '../../../src/order-authorization/documents';
 import {
   ISSUE_VOUCHER,
@@ -8,31 +6,12 @@ import {
   RENEW_VOUCHER,
   RESERVE_VOUCHER,
 } from '../../../src/vouchers/documents';
-import '../areas';
 import { setScaRule } from '../areas/orders';
 import { findWallet } from '../areas/parties';
 import { addVoucher, findVoucher } from '../areas/vouchers';
-import type { Context } from '../context';
 import { resetAll } from '../db';
-import { buildStandInSchema } from '../schema';
-import { issueToken, sessionFor, setToken } from '../sessions';
-
-const schema = buildStandInSchema();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>;
-
-async function run(document: DocumentNode, token: string, variables: object = {}) {
-  const context: Context = { token, session: sessionFor(token), headers: {} };
-  const result = await graphql({
-    schema,
-    source: print(document),
-    contextValue: context,
-    variableValues: variables as Record<string, unknown>,
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Data;
-}
+import { issueToken, setToken } from '../sessions';
+import { runDocument as run, type Data } from './runDocument';
 
 function signIn(customerId: string): string {
   const token = issueToken(customerId);

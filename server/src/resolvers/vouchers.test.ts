@@ -1,29 +1,8 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import { GET_VOUCHERS, RESERVE_VOUCHER, SAVE_VOUCHER } from '../../../src/vouchers/documents';
-import '../areas';
 import { addVoucher, checkPin, findVoucher, reserve } from '../areas/vouchers';
-import type { Context } from '../context';
 import { resetAll } from '../db';
-import { buildStandInSchema } from '../schema';
-import { issueToken, sessionFor, setToken } from '../sessions';
-
-const schema = buildStandInSchema();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>;
-
-async function run(document: DocumentNode, token: string, variables: object = {}) {
-  const context: Context = { token, session: sessionFor(token), headers: {} };
-  const result = await graphql({
-    schema,
-    source: print(document),
-    contextValue: context,
-    variableValues: variables as Record<string, unknown>,
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Data;
-}
+import { issueToken, setToken } from '../sessions';
+import { runDocument as run, type Data } from './runDocument';
 
 function signIn(customerId: string, actingId = customerId): string {
   const token = issueToken(customerId);
