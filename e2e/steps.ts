@@ -338,6 +338,18 @@ export async function showToCamera(app: AppSession, text: string): Promise<void>
   const { page } = app;
   const video = page.locator('video').filter({ visible: true });
   const frame = page.getByTestId('scan-frame').filter({ visible: true });
+  // Chromium's fake camera now and then opens no stream on a start; the tab
+  // shown anew starts the camera again, as a user would.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await video.waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.getByRole('tab', { name: 'Wallet' }).click();
+      await page.getByRole('tab', { name: 'Scan' }).click();
+    }
+  }
   const [view, scan] = [await video.boundingBox(), await frame.boundingBox()];
   if (!view || !scan) throw new Error('no camera view on the page');
   writeCameraPicture(app.cameraFile, {
