@@ -15,9 +15,12 @@ const config = getDefaultConfig(__dirname);
 // production bundle must never reuse a module compiled with the hooks.
 const flavour = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test-hooks' : 'plain';
 // Metro's cache keys on the Babel configuration, not on the code of the app's
-// own Babel plugin: a change of it must not reuse modules built before.
-const babelPlugin = readFileSync(path.join(__dirname, 'babel/graphqlDocuments.js'));
-config.cacheVersion = createHash('sha256').update(babelPlugin).digest('hex').slice(0, 16);
+// own Babel plugins: a change of one must not reuse modules built before.
+const babelPlugins = createHash('sha256');
+for (const plugin of ['graphqlDocuments.js', 'apolloProductionMode.js']) {
+  babelPlugins.update(readFileSync(path.join(__dirname, 'babel', plugin)));
+}
+config.cacheVersion = babelPlugins.digest('hex').slice(0, 16);
 config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `velquo-metro-cache-${flavour}`) }),
 ];

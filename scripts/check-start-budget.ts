@@ -8,10 +8,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// A new user's start and a returning user's (up to the lock screen) alike.
 const START_BUDGET_GZIP_BYTES = 320 * 1024;
-// Its goal is the new user's 320 KB too; until the client and the lock screen
-// fit that, the budget holds what they weigh now against any growth.
-const RETURNING_START_BUDGET_GZIP_BYTES = 340 * 1024;
+const RETURNING_START_BUDGET_GZIP_BYTES = START_BUDGET_GZIP_BYTES;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { getDeviceId, getExtraInfoConstants, getUserAgent } from './deviceInfo';
+import { APP_VERSION } from '../startup/appVersion';
+import { getAppVersion, getDeviceId, getExtraInfoConstants, getUserAgent } from './deviceInfo';
 
 jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
@@ -24,6 +25,10 @@ describe('deviceInfo', () => {
   it('reports the web view’s user agent', async () => {
     await expect(getUserAgent()).resolves.toBe('Mozilla/5.0 (Linux; Android 15; wv)');
     expect(Constants.getWebViewUserAgentAsync).toHaveBeenCalled();
+  });
+
+  it('takes the configured app version where the system names none', async () => {
+    await expect(getAppVersion()).resolves.toBe(APP_VERSION);
   });
 
   it('gives no extra constants where the Android module is not built in', () => {

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 
+import { APP_VERSION } from '../startup/appVersion';
 import { isIOS } from './platform';
 
 // The device facts of the device report, from the phone's own services. The
@@ -32,6 +33,11 @@ export async function getDeviceId(): Promise<string> {
 /** Total capacity of the device's storage in bytes. */
 export async function getTotalStorage(): Promise<number> {
   return Paths.totalDiskSpace;
+}
+
+/** The version of the installed app, as its store build names it. */
+export async function getAppVersion(): Promise<string> {
+  return Application.nativeApplicationVersion ?? APP_VERSION;
 }
 
 export async function getSystemName(): Promise<string> {

@@ -1,3 +1,4 @@
+import { APP_VERSION } from '../startup/appVersion';
 import { readBrowserSystem } from './browserSystem';
 
 // Stand-in of the device facts in a browser: what the browser tells, and an
@@ -39,6 +40,10 @@ export async function getDeviceId(): Promise<string> {
 /** A browser does not tell the size of the disk. */
 export async function getTotalStorage(): Promise<number> {
   return 0;
+}
+
+export async function getAppVersion(): Promise<string> {
+  return APP_VERSION;
 }
 
 export async function getSystemName(): Promise<string> {
