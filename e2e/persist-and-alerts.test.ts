@@ -67,8 +67,9 @@ describe('persisted state and alerts', () => {
     const banner = app().page.getByRole('alert');
     await banner.waitFor();
     await app().page.clock.runFor(5_900);
-    assert.ok(await banner.getByText('Saved', { exact: true }).isVisible());
-    assert.ok(await banner.getByText('Your changes are saved').isVisible());
+    // The clock stands still: waiting lets a render the jump started land, nothing more.
+    await banner.getByText('Saved', { exact: true }).waitFor({ timeout: 5_000 });
+    await banner.getByText('Your changes are saved').waitFor({ timeout: 5_000 });
     const box = await banner.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < 100, `banner at ${JSON.stringify(box)}`);
     assert.deepEqual((await state()).alerts, []);
