@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { DASHBOARD_TABS } from './routes';
 
-export type ResetRoute = { name: string; params?: object; state?: ResetState };
+export type ResetRoute = { name: string; key?: string; params?: object; state?: ResetState };
 type ResetState = { index: number; routes: ResetRoute[] };
 
 /** The dashboard opened on one of its tabs, as the first entry of an app-stack reset. */
@@ -34,6 +34,30 @@ export function resetAppStack(routes: ResetRoute[]): NavigationAction {
     screen: 'AppStack',
     params: { state: { index: routes.length - 1, routes } },
   });
+}
+
+/** The app stack as a screen's navigation gives it (`getState()`). */
+export type AppStackNow = { routes?: readonly { name: string; key: string }[] } | undefined;
+
+/**
+ * `routes` with the keys of the dashboards that stand at the same places at
+ * the bottom of the app stack now, so that a reset does not mount those again:
+ * each keeps its drawer and takes the tab the reset gives it (the first one
+ * when it gives none). Every other entry is built anew.
+ */
+export function keepingDashboards(routes: readonly ResetRoute[], now: AppStackNow): ResetRoute[] {
+  const current = now?.routes ?? [];
+  let kept = 0;
+  while (
+    kept < routes.length &&
+    routes[kept].name === 'AppDashboard' &&
+    current[kept]?.name === 'AppDashboard'
+  ) {
+    kept += 1;
+  }
+  return routes.map((route, index) =>
+    index < kept ? { ...route, key: current[index].key } : route,
+  );
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation/navigate';
-import { resetAppStack, walletTabBase } from '../navigation/resetActions';
+import { keepingDashboards, resetAppStack, walletTabBase } from '../navigation/resetActions';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { withCancelPhoneVerification } from '../signup/withCancelPhoneVerification';
 import { showAlert } from '../state/actions';
@@ -50,7 +50,12 @@ function AuthorizePaymentScreen({
       );
     }
     if (data.type === 'sendToUser') {
-      navigation.dispatch(resetAppStack([...walletTabBase, { name: 'PaymentScene' }]));
+      // A fresh form above the Wallet tab; a dashboard already at the bottom is not mounted again.
+      const routes = keepingDashboards(
+        [...walletTabBase, { name: 'PaymentScene' }],
+        navigation.getState(),
+      );
+      navigation.dispatch(resetAppStack(routes));
     } else {
       navigate(navigation, 'Dashboard');
     }
