@@ -9,8 +9,16 @@ module.exports = {
     '<rootDir>/metro/**/*.test.js',
     '<rootDir>/babel/**/*.test.js',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-e2e/',
+    '/e2e/',
+    '/bench/blank/',
+    '/bench/dist',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|i18n-js|redux-persist|react-redux|@apollo/client|ibantools))',
   ],

@@ -14,6 +14,14 @@ import { chromium, type Browser, type Response } from 'playwright-core';
 
 import { completeSwipe, fillSendForm, openSendForm, typePin, unlock } from '../e2e/steps';
 import { createStandInServer } from '../server/src/server';
+import {
+  MOUNT_LOOKUPS,
+  ROAD_OWN,
+  ROAD_REFETCH,
+  requestName,
+  roadVerdict,
+  type RoadRequest,
+} from './paymentRoad';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(__dirname, 'results.json');
@@ -213,22 +221,8 @@ async function measureOnce(browser: Browser, url: string, scenario: Scenario, th
 
 // One payment road, once (a count, not a timing): a returning user unlocks,
 // sends 1.00 EUR from the Wallet tab and authorizes it with the PIN. What the
-// app asks the server from the swipe to the success alert, by root field, and
-// the bytes both ways. The road's own requests: create the order, execute it,
-// one refetch.
-type RoadRequest = { field: string; sentBytes: number; receivedBytes: number };
-const PAYMENT_ROAD_ORDER = ['sendToUser', 'executeOrder'];
-
-function rootField(body: string): string {
-  try {
-    const { query } = JSON.parse(body) as { query?: string };
-    // The operation, wherever its fragments put it.
-    return /(?:^|\})\s*(?:query|mutation)\b[^{]*\{\s*(\w+)/.exec(query ?? '')?.[1] ?? '?';
-  } catch {
-    return '?';
-  }
-}
-
+// app asks the server from the swipe to the success alert and the network-idle
+// after it, by name, and the bytes both ways (see paymentRoad.ts).
 async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRequest[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -246,7 +240,7 @@ async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRe
       if (request.method() !== 'POST' || !request.url().endsWith('/customer')) return;
       road.push(
         request.response().then(async (response) => ({
-          field: rootField(body),
+          name: requestName(body),
           sentBytes: Buffer.byteLength(body),
           receivedBytes: (await response?.body())?.length ?? 0,
         })),
@@ -275,15 +269,28 @@ function printPaymentRoad(road: RoadRequest[]): void {
   );
   for (const request of road) {
     console.log(
-      `  ${request.field.padEnd(24)} ${kb(request.sentBytes).padStart(9)} sent  ${kb(request.receivedBytes).padStart(9)} received`,
+      `  ${request.name.padEnd(32)} ${kb(request.sentBytes).padStart(9)} sent  ${kb(request.receivedBytes).padStart(9)} received`,
     );
   }
-  const fields = road.map((request) => request.field);
-  const exact =
-    fields.length === PAYMENT_ROAD_ORDER.length + 1 &&
-    PAYMENT_ROAD_ORDER.every((field, index) => fields[index] === field);
+  const verdict = roadVerdict(road.map((request) => request.name));
+  const list = (title: string, entries: { name: string; by?: string }[]) => {
+    if (entries.length === 0) return;
+    console.log(`  ${title}:`);
+    for (const { name, by } of entries) console.log(`    ${name.padEnd(32)} ${by ?? ''}`);
+  };
+  list("the road's own", verdict.own);
+  list('lookups of the newly mounted screens', verdict.lookups);
+  list(
+    'extra',
+    verdict.extra.map((name) => ({ name })),
+  );
+  list(
+    'missing',
+    verdict.missing.map((name) => ({ name })),
+  );
   console.log(
-    `payment road: ${exact ? 'ok' : 'OFF'}, its own requests are ${PAYMENT_ROAD_ORDER.join(', ')} and one refetch`,
+    `payment road: ${verdict.exact ? 'ok' : 'OFF'}, its own requests are ${[...ROAD_OWN, ROAD_REFETCH].map(({ name }) => name).join(', ')}, ` +
+      `the lookups of the screens mounted anew ${MOUNT_LOOKUPS.map(({ name }) => name).join(', ')}`,
   );
 }
 
