@@ -1,9 +1,10 @@
-// What one payment asks of the server, from the swipe on the send form to the
-// network-idle after the success alert, and what it should ask: the road's own
+// What one payment asks of the server, from the swipe on the send form until
+// the page is quiet after the success alert, and what it should ask: the road's own
 // requests (create the order, execute it, one refetch of the balances), and
 // the lookups that the screens the reset after the payment mounts anew each
 // make when they mount.
 import { Kind, parse, visit, type OperationDefinitionNode } from 'graphql';
+import type { Page, Request } from 'playwright-core';
 
 export type RoadRequest = { name: string; sentBytes: number; receivedBytes: number };
 
@@ -100,4 +101,61 @@ export function roadVerdict(names: readonly string[]): RoadVerdict {
   if (take(ROAD_REFETCH)) own.push(ROAD_REFETCH);
   const lookups = MOUNT_LOOKUPS.filter(take);
   return { own, lookups, extra: rest, missing, exact: rest.length === 0 && missing.length === 0 };
+}
+
+// Once as many requests as the road expects have ended, none may be running
+// and none may start for this long: a request after that is not counted.
+const QUIET_MS = 1500;
+const SETTLE_TIMEOUT_MS = 30_000;
+
+/**
+ * Records the GraphQL requests the page sends from now on. `settled` waits
+ * until as many as the road expects have ended (or the time-out has passed)
+ * and the page has been quiet since, then gives them in the order they ended;
+ * a request that failed counts with nothing received.
+ */
+export function recordRoad(
+  page: Page,
+  endpoint: string,
+): { settled: () => Promise<RoadRequest[]> } {
+  const ended: Promise<RoadRequest>[] = [];
+  const running = new Set<Request>();
+  let lastChange = Date.now();
+  const isGraphql = (request: Request) =>
+    request.method() === 'POST' && request.url().endsWith(endpoint);
+  const end = (request: Request, received: () => Promise<number>) => {
+    if (!isGraphql(request)) return;
+    running.delete(request);
+    lastChange = Date.now();
+    const body = request.postData() ?? '';
+    ended.push(
+      received().then((receivedBytes) => ({
+        name: requestName(body),
+        sentBytes: Buffer.byteLength(body),
+        receivedBytes,
+      })),
+    );
+  };
+  page.on('request', (request) => {
+    if (!isGraphql(request)) return;
+    running.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', (request) =>
+    end(request, async () => (await (await request.response())?.body())?.length ?? 0),
+  );
+  page.on('requestfailed', (request) => end(request, async () => 0));
+
+  const expected = ROAD_OWN.length + 1 + MOUNT_LOOKUPS.length;
+  const settled = async () => {
+    const started = Date.now();
+    for (;;) {
+      const waited = Date.now() - started;
+      const due = ended.length >= expected || waited >= SETTLE_TIMEOUT_MS;
+      if (due && running.size === 0 && Date.now() - lastChange >= QUIET_MS) break;
+      await page.waitForTimeout(100);
+    }
+    return Promise.all(ended);
+  };
+  return { settled };
 }

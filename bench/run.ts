@@ -18,7 +18,7 @@ import {
   MOUNT_LOOKUPS,
   ROAD_OWN,
   ROAD_REFETCH,
-  requestName,
+  recordRoad,
   roadVerdict,
   type RoadRequest,
 } from './paymentRoad';
@@ -221,8 +221,8 @@ async function measureOnce(browser: Browser, url: string, scenario: Scenario, th
 
 // One payment road, once (a count, not a timing): a returning user unlocks,
 // sends 1.00 EUR from the Wallet tab and authorizes it with the PIN. What the
-// app asks the server from the swipe to the success alert and the network-idle
-// after it, by name, and the bytes both ways (see paymentRoad.ts).
+// app asks the server from the swipe until the page is quiet after the success
+// alert, by name, and the bytes both ways (see paymentRoad.ts).
 async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRequest[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -234,18 +234,7 @@ async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRe
     await openSendForm(page);
     await fillSendForm(page, { payee: 'DL11AA', amount: '1.00' });
 
-    const road: Promise<RoadRequest>[] = [];
-    page.on('requestfinished', (request) => {
-      const body = request.postData() ?? '';
-      if (request.method() !== 'POST' || !request.url().endsWith('/customer')) return;
-      road.push(
-        request.response().then(async (response) => ({
-          name: requestName(body),
-          sentBytes: Buffer.byteLength(body),
-          receivedBytes: (await response?.body())?.length ?? 0,
-        })),
-      );
-    });
+    const road = recordRoad(page, '/customer');
     await completeSwipe(page, 'Swipe to send');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Enter PIN').waitFor();
@@ -253,9 +242,8 @@ async function measurePaymentRoad(browser: Browser, url: string): Promise<RoadRe
     await page
       .getByRole('alert', { name: 'Payment successful. Money has been sent' })
       .waitFor({ timeout: 30_000 });
-    // The refetch after the alert belongs to the road too.
-    await page.waitForLoadState('networkidle');
-    return await Promise.all(road);
+    // The refetch and the lookups after the alert belong to the road too.
+    return await road.settled();
   } finally {
     await context.close();
   }
