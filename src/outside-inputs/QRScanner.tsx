@@ -57,13 +57,12 @@ export function QRScanner({
 
   return (
     <View style={styles.scanner}>
-      {focused ? (
-        <QRCamera
-          style={StyleSheet.absoluteFill}
-          onAuthorizedChange={setCamAuthorized}
-          onCodeRead={handleCodeRead}
-        />
-      ) : null}
+      <QRCamera
+        active={focused}
+        style={StyleSheet.absoluteFill}
+        onAuthorizedChange={setCamAuthorized}
+        onCodeRead={handleCodeRead}
+      />
       <QRScannerOverlay
         camAuthorized={camAuthorized}
         showQRShare={showQRShare}

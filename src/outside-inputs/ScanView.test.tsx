@@ -15,8 +15,14 @@ jest.mock(
 
 let mockRead: ((text: string, bounds: CodeBounds) => void) | undefined;
 jest.mock('../platform/qrCamera', () => ({
-  QRCamera: ({ onCodeRead }: { onCodeRead: (text: string, bounds: CodeBounds) => void }) => {
-    mockRead = onCodeRead;
+  QRCamera: ({
+    active,
+    onCodeRead,
+  }: {
+    active: boolean;
+    onCodeRead: (text: string, bounds: CodeBounds) => void;
+  }) => {
+    mockRead = active ? onCodeRead : undefined;
     return null;
   },
 }));

@@ -32,7 +32,7 @@ const refused = { granted: false, canAskAgain: true };
 
 function renderCamera() {
   const onAuthorizedChange = jest.fn();
-  render(<QRCamera onAuthorizedChange={onAuthorizedChange} onCodeRead={jest.fn()} />);
+  render(<QRCamera active onAuthorizedChange={onAuthorizedChange} onCodeRead={jest.fn()} />);
   return onAuthorizedChange;
 }
 

@@ -25,11 +25,15 @@ async function askForCamera(request: () => Promise<unknown>, reread: () => Promi
 // code's corners in the preview's coordinates, and the preview fills the
 // window; the code is reported as lying in a window-sized image across the
 // screen, as the frame test reads it.
-export function QRCamera({
+export function QRCamera({ active, ...camera }: QRCameraProps): React.JSX.Element | null {
+  return active ? <BackCamera {...camera} /> : null;
+}
+
+function BackCamera({
   onAuthorizedChange,
   onCodeRead,
   style,
-}: QRCameraProps): React.JSX.Element {
+}: Omit<QRCameraProps, 'active'>): React.JSX.Element {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const window = useWindowDimensions();
   // Asked once a mount: a refusal gives a new permission record, which must

@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { codePointsInWindow } from './codePointsInWindow';
@@ -26,11 +26,31 @@ function useCodeReaderReady(): boolean {
   return ready;
 }
 
-export function QRCamera({
+type BrowserCameraProps = Omit<QRCameraProps, 'active'> & {
+  /** Codes are read only while the scan screen is shown. */
+  reading: boolean;
+  /** Whether a camera has been asked for and has neither come up nor failed yet. */
+  onStartingChange: (starting: boolean) => void;
+};
+
+// The camera library's web view stops only the stream it has received: a
+// view dropped while the browser is still opening the camera would leave the
+// camera on, and the next view would get that old stream. So a view whose
+// screen is left while its camera starts stays, reading nothing, until the
+// camera is up or has failed, and only then goes.
+export function QRCamera({ active, ...camera }: QRCameraProps): React.JSX.Element | null {
+  const [starting, setStarting] = useState(false);
+  if (!active && !starting) return null;
+  return <BrowserCamera {...camera} reading={active} onStartingChange={setStarting} />;
+}
+
+function BrowserCamera({
   onAuthorizedChange,
   onCodeRead,
   style,
-}: QRCameraProps): React.JSX.Element {
+  reading,
+  onStartingChange,
+}: BrowserCameraProps): React.JSX.Element {
   const [permission, requestPermission] = useCameraPermissions();
   const window = useWindowDimensions();
   const readerReady = useCodeReaderReady();
@@ -68,7 +88,15 @@ export function QRCamera({
     [onCodeRead, window],
   );
 
-  if (!permission?.granted) return <View style={style} />;
+  const granted = permission?.granted === true;
+  // Set before the view below asks for the camera, so that its screen cannot
+  // be left in between unnoticed.
+  useLayoutEffect(() => {
+    if (granted) onStartingChange(true);
+  }, [granted, onStartingChange]);
+  const started = useCallback(() => onStartingChange(false), [onStartingChange]);
+
+  if (!granted) return <View style={style} />;
   return (
     <View ref={box} style={style}>
       <CameraView
@@ -76,7 +104,9 @@ export function QRCamera({
         facing="back"
         mute
         barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-        onBarcodeScanned={readerReady ? onBarcodeScanned : undefined}
+        onCameraReady={started}
+        onMountError={started}
+        onBarcodeScanned={readerReady && reading ? onBarcodeScanned : undefined}
       />
     </View>
   );
