@@ -42,15 +42,18 @@ jest.mock('./drawer/DrawerContainer', () => {
 });
 jest.mock('../ui/ads/AdBanner', () => ({ AdBanner: () => null }));
 jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../platform/fingerprint', () => ({
-  isFingerprintAvailable: () => Promise.resolve(false),
-}));
-jest.mock('../platform/smsRetriever', () => ({
-  smsRetrievalAvailable: false,
-  startSmsRetrieval: () => Promise.resolve(false),
-  listenForSms: () => undefined,
-  stopSmsRetrieval: () => undefined,
-}));
+jest.mock(
+  '../platform/fingerprint',
+  () =>
+    jest.requireActual('../order-authorization/orderAuthorizationTestKit').deviceWithoutSensors
+      .fingerprint,
+);
+jest.mock(
+  '../platform/smsRetriever',
+  () =>
+    jest.requireActual('../order-authorization/orderAuthorizationTestKit').deviceWithoutSensors
+      .smsRetriever,
+);
 
 type StackRoute = { name: string; key: string; state?: StackState };
 type StackState = { index: number; routes: StackRoute[] };

@@ -30,15 +30,14 @@ jest.mock(
 );
 jest.mock('../credentials/credentials', () => ({ isPinCorrect: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../platform/fingerprint', () => ({
-  isFingerprintAvailable: () => Promise.resolve(false),
-}));
-jest.mock('../platform/smsRetriever', () => ({
-  smsRetrievalAvailable: false,
-  startSmsRetrieval: () => Promise.resolve(false),
-  listenForSms: () => undefined,
-  stopSmsRetrieval: () => undefined,
-}));
+jest.mock(
+  '../platform/fingerprint',
+  () => jest.requireActual('./orderAuthorizationTestKit').deviceWithoutSensors.fingerprint,
+);
+jest.mock(
+  '../platform/smsRetriever',
+  () => jest.requireActual('./orderAuthorizationTestKit').deviceWithoutSensors.smsRetriever,
+);
 
 const ORDER_ID = 'order-7';
 const issued = voucherRecord({ id: 'NEWCODE12345678', amount: '10.00', message: 'For you' });

@@ -134,3 +134,13 @@ export async function authorize(): Promise<string[]> {
   await passProcessingDelay();
   return steps;
 }
+/** A device without fingerprint sensor or SMS retrieval, for the platform modules' mocks. */
+export const deviceWithoutSensors = {
+  fingerprint: { isFingerprintAvailable: () => Promise.resolve(false) },
+  smsRetriever: {
+    smsRetrievalAvailable: false,
+    startSmsRetrieval: () => Promise.resolve(false),
+    listenForSms: () => undefined,
+    stopSmsRetrieval: () => undefined,
+  },
+};
