@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createStandInServer, MAX_GRAPHQL_BODY_BYTES } from './server';
+import { MAX_GRAPHQL_BODY_BYTES } from './server';
+import { serveForTests } from './serveForTests';
 
 type Answer = { status: number; type: string | undefined; body: string };
 
@@ -29,57 +29,33 @@ describe('the web build files', () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<html></html>');
   writeFileSync(join(dist, 'assets', 'tandc.pdf'), '%PDF-1.4 test');
-  const server = createStandInServer({ testMode: false, distDir: dist });
-  let port = 0;
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, '127.0.0.1', () => {
-          port = (server.address() as AddressInfo).port;
-          resolve();
-        }),
-      ),
-  );
-  afterAll(async () => {
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    rmSync(dist, { recursive: true, force: true });
-  });
+  const standIn = serveForTests({ testMode: false, distDir: dist });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   it('answers a HEAD for a shipped file without its body', async () => {
     // When the document viewer asks whether the terms document is there
-    const answer = await ask(port, 'HEAD', '/assets/tandc.pdf');
+    const answer = await ask(standIn.port, 'HEAD', '/assets/tandc.pdf');
 
     // Then it is, with its type and no body
     expect(answer).toEqual({ status: 200, type: 'application/pdf', body: '' });
   });
 
   it('serves the file itself on a GET', async () => {
-    const answer = await ask(port, 'GET', '/assets/tandc.pdf');
+    const answer = await ask(standIn.port, 'GET', '/assets/tandc.pdf');
 
     expect(answer).toEqual({ status: 200, type: 'application/pdf', body: '%PDF-1.4 test' });
   });
 });
 
 describe('the GraphQL endpoint', () => {
-  const server = createStandInServer({ testMode: false });
-  let port = 0;
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, '127.0.0.1', () => {
-          port = (server.address() as AddressInfo).port;
-          resolve();
-        }),
-      ),
-  );
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const standIn = serveForTests({ testMode: false });
 
   const post = (body: string) =>
     new Promise<Answer>((resolve, reject) => {
       const req = request(
         {
           host: '127.0.0.1',
-          port,
+          port: standIn.port,
           path: '/customer',
           method: 'POST',
           agent: false,

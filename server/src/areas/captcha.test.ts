@@ -1,7 +1,6 @@
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { createStandInServer } from '../server';
+import { serveForTests } from '../serveForTests';
 import { CAPTCHA_SCRIPT_PATH, verifyCaptchaResponse } from './captcha';
 
 function get(port: number, path: string): Promise<{ status: number; type: string; body: string }> {
@@ -20,22 +19,11 @@ function get(port: number, path: string): Promise<{ status: number; type: string
 }
 
 describe('the stand-in captcha service', () => {
-  const server = createStandInServer({ testMode: false });
-  let port = 0;
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, '127.0.0.1', () => {
-          port = (server.address() as AddressInfo).port;
-          resolve();
-        }),
-      ),
-  );
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const standIn = serveForTests({ testMode: false });
 
   it('serves a script whose token the server accepts once', async () => {
     // Given the script as the captcha page loads it
-    const script = await get(port, `${CAPTCHA_SCRIPT_PATH}?onload=loaded&hl=en`);
+    const script = await get(standIn.port, `${CAPTCHA_SCRIPT_PATH}?onload=loaded&hl=en`);
     expect(script.status).toBe(200);
     expect(script.type).toContain('javascript');
     const token = /var token = "([^"]+)"/.exec(script.body)?.[1];
@@ -46,7 +34,7 @@ describe('the stand-in captcha service', () => {
   });
 
   it('calls the page callbacks the widget names', async () => {
-    const { body } = await get(port, CAPTCHA_SCRIPT_PATH);
+    const { body } = await get(standIn.port, CAPTCHA_SCRIPT_PATH);
 
     expect(body).toContain("getAttribute('data-callback')");
     expect(body).toContain("getAttribute('data-expired-callback')");

@@ -1,5 +1,4 @@
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { graphql, print } from 'graphql';
 
@@ -12,7 +11,7 @@ import {
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
-import { createStandInServer } from '../server';
+import { serveForTests } from '../serveForTests';
 import { issueToken, sessionFor, setToken } from '../sessions';
 import { findCustomer } from './parties';
 import { parseMultipart, UPLOAD_PATH } from './identity';
@@ -69,22 +68,11 @@ async function run(document: Parameters<typeof print>[0], token: string, variabl
 }
 
 describe('the photo upload endpoint', () => {
-  const server = createStandInServer({ testMode: true });
-  let port = 0;
-  beforeAll(
-    () =>
-      new Promise<void>((resolve) =>
-        server.listen(0, '127.0.0.1', () => {
-          port = (server.address() as AddressInfo).port;
-          resolve();
-        }),
-      ),
-  );
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const standIn = serveForTests({ testMode: true });
   beforeEach(() => resetAll());
 
   const upload = (headers: Record<string, string>, body: Buffer | string = multipart(JPEG)) =>
-    post(port, UPLOAD_PATH, body, {
+    post(standIn.port, UPLOAD_PATH, body, {
       'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
       ...headers,
     });
@@ -157,7 +145,7 @@ describe('the photo upload endpoint', () => {
       submitted.submitIdentityDocument.identityDocument.approvalRequest.customer,
     ).toMatchObject({ id: 'customer-anna', hasPendingIdentityDocumentApproval: true });
     const decision = await post(
-      port,
+      standIn.port,
       '/__test__/identity-document',
       JSON.stringify({ customerId: 'customer-anna', approve: true }),
       { 'content-type': 'application/json' },

@@ -2,17 +2,17 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createStandInServer } from '../server';
+import { serveForTests } from '../serveForTests';
 
 describe('the sign-in test control', () => {
-  const server = createStandInServer({ testMode: true });
-  let base = '';
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  const standIn = serveForTests({ testMode: true });
 
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}, url = base) =>
+  const post = (
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+    url = standIn.base,
+  ) =>
     new Promise<{ status: number; json: () => Promise<unknown> }>((resolve, reject) => {
       const text = JSON.stringify(body);
       const call = request(

@@ -1,5 +1,4 @@
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { graphql, print } from 'graphql';
 
@@ -8,7 +7,7 @@ import '../areas';
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
-import { createStandInServer } from '../server';
+import { serveForTests } from '../serveForTests';
 import { issueToken, sessionFor } from '../sessions';
 import { isPushTokenOf, registerPushToken } from './push';
 
@@ -53,22 +52,11 @@ describe('push tokens', () => {
   });
 });
 
-const server = createStandInServer({ testMode: true });
-let port = 0;
-beforeAll(
-  () =>
-    new Promise<void>((resolve) =>
-      server.listen(0, '127.0.0.1', () => {
-        port = (server.address() as AddressInfo).port;
-        resolve();
-      }),
-    ),
-);
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const standIn = serveForTests({ testMode: true });
 
 describe('notifications sent through the test controls', () => {
   const control = (path: string, body: unknown) =>
-    post(port, `/__test__/push/${path}`, JSON.stringify(body), {
+    post(standIn.port, `/__test__/push/${path}`, JSON.stringify(body), {
       'content-type': 'application/json',
     });
   const consent = { notification_type: 'TppConsentRequest', consent_id: 'consent-7' };
@@ -144,7 +132,7 @@ describe('notifications sent through the test controls', () => {
 
 describe('the contact verification call', () => {
   const verify = (body: string, token = issueToken('customer-anna')) =>
-    post(port, '/contacts/verify', body, {
+    post(standIn.port, '/contacts/verify', body, {
       'content-type': 'application/json',
       authorization: `Bearer ${token}`,
     });

@@ -1,5 +1,4 @@
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { graphql, print, type DocumentNode } from 'graphql';
 
@@ -14,7 +13,7 @@ import { executeOrder, findOrder } from '../areas/orders';
 import type { Context } from '../context';
 import { resetAll } from '../db';
 import { buildStandInSchema } from '../schema';
-import { createStandInServer } from '../server';
+import { serveForTests } from '../serveForTests';
 import { issueToken, sessionFor, setToken, type Session } from '../sessions';
 
 const schema = buildStandInSchema();
@@ -37,18 +36,12 @@ async function call(document: DocumentNode, variables: object, session = ANNA) {
 
 const errorName = (payload: { errors: { name: string }[] | null }) => payload.errors?.[0]?.name;
 
-const server = createStandInServer({ testMode: true });
-let base = '';
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const standIn = serveForTests({ testMode: true });
 
 const control = (path: string, body: unknown) =>
   new Promise<Record<string, string>>((resolve, reject) => {
     const call = request(
-      `${base}${path}`,
+      `${standIn.base}${path}`,
       { method: 'POST', headers: { 'content-type': 'application/json' } },
       (res) => {
         let answer = '';
